@@ -1,7 +1,7 @@
 // Turns the authored sources under content/json/ into public/assets/json/, with every Quran
 // reference expanded to the exact verse text. A source is either a .json file or a .mjs module
 // whose default export is the value (for content that is easier to write as code).
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { expandInJson } from '../lib/quran_text.mjs';
