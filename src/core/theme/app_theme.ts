@@ -1,0 +1,26 @@
+// The theme switch. The mode is always explicitly light or dark: the device's own preference is
+// never followed.
+import { settings } from '@/core/storage/settings_store';
+import { themeState } from './theme_state';
+
+export const AppTheme = {
+  /** The dark test: the shell's theme is dark. Light before the shell exists. */
+  get isDark(): boolean {
+    return themeState.mode === 'dark';
+  },
+
+  reverseTheme(): void {
+    if (AppTheme.isDark) {
+      themeState.setMode('light');
+      settings.write('IS_DARK_MODE', false);
+    } else {
+      themeState.setMode('dark');
+      settings.write('IS_DARK_MODE', true);
+    }
+  },
+
+  /** The mode the shell starts in: dark only when "IS_DARK_MODE" holds true. */
+  startMode(): 'light' | 'dark' {
+    return settings.read('IS_DARK_MODE') === true ? 'dark' : 'light';
+  },
+};

@@ -1,0 +1,50 @@
+// Display texts for durations, prayer times and the Hijri date.
+import { Print } from '@/core/extensions/duration_extension';
+
+/** HH:MM:SS with the hours unbounded (100 h 5 min gives 100:05:00). */
+export function durationConverter(ms: number): string {
+  const total = Math.max(0, Math.floor(ms / 1000));
+  const hours = Math.floor(total / 3600);
+  return `${String(hours).padStart(2, '0')}${Print.printAll((total % 3600) * 1000).slice(2)}`;
+}
+
+/** "hh:mm " on the 12-hour clock, then "صباحاً" before noon or "مساءاً" from noon on. */
+export function prayTimeToString(t: Date): string {
+  const hour12 = t.getHours() % 12 === 0 ? 12 : t.getHours() % 12;
+  const clock = `${String(hour12).padStart(2, '0')}:${String(t.getMinutes()).padStart(2, '0')} `;
+  return clock + (t.getHours() < 12 ? 'صباحاً' : 'مساءاً');
+}
+
+export const HIJRI_MONTHS = [
+  'محرم',
+  'صفر',
+  'ربيع الاول',
+  'ربيع الثاني',
+  'جمادى الأول',
+  'جمادى الثاني',
+  'رجب',
+  'شعبان',
+  'رمضان',
+  'شوال',
+  'ذو القعدة',
+  'ذو الحجة',
+];
+
+const hijriFields = new Intl.DateTimeFormat('en-US-u-ca-islamic-umalqura-nu-latn', {
+  day: 'numeric',
+  month: 'numeric',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+const arabicWeekday = new Intl.DateTimeFormat('ar', { weekday: 'long' });
+
+/** "weekday day month year " for the local date of `now` (the text ends with a blank). */
+export function currentHijriDate(now: Date = new Date()): string {
+  // Format the local calendar date at noon UTC so the Hijri day follows the local date.
+  const local = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate(), 12));
+  const fields = Object.fromEntries(hijriFields.formatToParts(local).map((p) => [p.type, p.value]));
+  const day = Number(fields.day);
+  const month = Number(fields.month);
+  const year = Number.parseInt(fields.year ?? '', 10);
+  return `${arabicWeekday.format(now)} ${day} ${HIJRI_MONTHS[month - 1]} ${year} `;
+}
