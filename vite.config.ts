@@ -5,7 +5,7 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2022', chunkSizeWarningLimit: 4096, sourcemap: true },
+  build: { target: 'es2022', assetsDir: 'static', chunkSizeWarningLimit: 4096, sourcemap: true },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

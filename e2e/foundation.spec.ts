@@ -1,0 +1,91 @@
+import { expect, test } from '@playwright/test';
+import { readSetting, seedSettings, shot } from './helpers';
+
+test.describe('start-up and shell', () => {
+  test('a fresh profile shows the splash, hands over to home, and back does not return to it', async ({
+    page,
+  }) => {
+    const pictures: string[] = [];
+    page.on(
+      'request',
+      (r) => r.url().includes('/assets/images/splash') && pictures.push(new URL(r.url()).pathname),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect(await page.evaluate(() => [document.dir, document.documentElement.lang, document.title])).toEqual([
+      'rtl',
+      'ar',
+      'أورلو',
+    ]);
+    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(pictures).toEqual(['/assets/images/splash.png']);
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
+    await shot(page, 'home-placeholder-light');
+    // The splash was replaced, not pushed: back leaves the app instead of showing it again.
+    await page.goBack();
+    expect(page.url()).not.toMatch(/127\.0\.0\.1:\d+\/$/);
+  });
+
+  test('the splash uses the dark picture when the stored theme is dark', async ({ page }) => {
+    await seedSettings(page, { IS_DARK_MODE: true });
+    const pictures: string[] = [];
+    page.on(
+      'request',
+      (r) => r.url().includes('/assets/images/splash') && pictures.push(new URL(r.url()).pathname),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect(pictures).toEqual(['/assets/images/splash-dark.png']);
+    expect(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(
+      true,
+    );
+    const background = await page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--page-background'),
+    );
+    expect(background.trim()).toBe('rgb(30, 30, 30)');
+    await shot(page, 'home-placeholder-dark');
+  });
+
+  test('a switched theme survives a reload', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'الوضع الليلي' }).click();
+    await expect.poll(() => readSetting(page, 'IS_DARK_MODE')).toBe(true);
+    await page.reload();
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
+    await page.getByRole('button', { name: 'الوضع النهاري' }).click();
+    await expect.poll(() => readSetting(page, 'IS_DARK_MODE')).toBe(false);
+  });
+
+  test('a corrupt stored value is reported and the app starts with the rest', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      const open = indexedDB.open('orlo', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('settings');
+      open.onsuccess = () => {
+        const tx = open.result.transaction('settings', 'readwrite');
+        tx.objectStore('settings').put('{"lat": 30,', 'COORDINATES');
+        tx.objectStore('settings').put('true', 'IS_DARK_MODE');
+        tx.oncomplete = () => open.result.close();
+      };
+    });
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
+    expect(errors.some((e) => e.includes('non-fatal') && e.includes('JSON'))).toBe(true);
+  });
+
+  test('a settings store that cannot open shows an error screen, not a blank page', async ({ page }) => {
+    await page.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('blocked by policy', 'SecurityError');
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('تعذّر فتح إعدادات التطبيق');
+    await expect(page.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
+  });
+});

@@ -1,0 +1,51 @@
+// The app shell: Ionic in Material mode, right to left, the theme mode from the store, and the
+// routing table.
+import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { autorun } from 'mobx';
+import { useEffect } from 'react';
+import { Route, Routes } from 'react-router-dom';
+import { AppTheme } from '@/core/theme/app_theme';
+import { applyThemeCss } from '@/core/theme/theme_css';
+import { themeState } from '@/core/theme/theme_state';
+import { appRoutes } from './app_routes';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/display.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import '@/core/theme/fonts.css';
+import '@/core/theme/app.css';
+
+setupIonicReact({ mode: 'md', animated: true });
+
+/** Builds the shell; the theme mode is read from the store once, here. */
+export function startShell(): void {
+  themeState.setMode(AppTheme.startMode());
+  autorun(() => applyThemeCss(themeState.mode ?? 'light'));
+}
+
+export function App() {
+  useEffect(() => {
+    document.documentElement.lang = 'ar';
+    document.documentElement.dir = 'rtl';
+    document.title = 'أورلو';
+  }, []);
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <IonRouterOutlet>
+          <Routes>
+            {appRoutes.map((route) => (
+              <Route key={route.name} path={route.path} element={route.element} />
+            ))}
+          </Routes>
+        </IonRouterOutlet>
+      </IonReactRouter>
+    </IonApp>
+  );
+}

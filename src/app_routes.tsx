@@ -1,0 +1,58 @@
+// The routing table: every screen of the app by its path. Screens load lazily; each route has
+// its own error boundary. Sections not built yet open the placeholder page.
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { CustomLoading } from '@/core/components/custom_loading';
+import { type PathName, Paths } from '@/core/routing/paths';
+import { RouteErrorBoundary } from '@/core/routing/route_error_boundary';
+import { PlaceholderPage } from '@/features/placeholder/placeholder_page';
+import { SplashPage } from '@/features/splash/view/page/splash_page';
+
+export interface AppRoute {
+  name: PathName;
+  path: string;
+  element: ReactNode;
+}
+
+function lazyPage<T extends Record<string, unknown>>(load: () => Promise<T>, exportName: keyof T) {
+  const Page = lazy(async () => ({ default: (await load())[exportName] as ComponentType }));
+  return (
+    <Suspense fallback={<CustomLoading />}>
+      <Page />
+    </Suspense>
+  );
+}
+
+const placeholder = (title: string) => <PlaceholderPage title={title} />;
+
+const elements: Record<PathName, ReactNode> = {
+  splash: <SplashPage />,
+  home: lazyPage(() => import('@/features/home/view/page/home_page'), 'HomePage'),
+  prayers: placeholder('مواقيت الصلاة'),
+  qiblah: placeholder('القبلة'),
+  qiblahMap: placeholder('القبلة'),
+  notifications: placeholder('الإشعارات'),
+  notificationDetails: placeholder('الإشعارات'),
+  quran: placeholder('القرآن الكريم'),
+  quranSound: placeholder('القرآن الكريم'),
+  azkar: placeholder('الأذكار'),
+  masbaha: placeholder('المسبحة الالكترونية'),
+  hadith: placeholder('الاحاديث'),
+  snan: placeholder('سنن مهجورة'),
+  stories: placeholder('قصص منوعة'),
+  miscellaneous: placeholder('متفرقات'),
+  aya: placeholder('آية وعبرة'),
+  game: placeholder('المسابقة'),
+  about: placeholder('عن التطبيق'),
+  charity: placeholder('صدقة جارية'),
+  gallery: placeholder('المكونات'),
+};
+
+const subPaths: Partial<Record<PathName, string>> = {
+  notificationDetails: `${Paths.notificationDetails}/:payload`,
+};
+
+export const appRoutes: AppRoute[] = (Object.keys(Paths) as PathName[]).map((name) => ({
+  name,
+  path: subPaths[name] ?? Paths[name],
+  element: <RouteErrorBoundary name={name}>{elements[name]}</RouteErrorBoundary>,
+}));

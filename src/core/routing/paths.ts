@@ -1,0 +1,26 @@
+// Every screen's address. Features open each other only through these paths (and the routing
+// table in app_routes), never by importing another feature.
+export const Paths = {
+  splash: '/',
+  home: '/home',
+  prayers: '/prayers',
+  qiblah: '/qiblah',
+  qiblahMap: '/qiblah/map',
+  notifications: '/notifications',
+  notificationDetails: '/notification-details', // + '/' + payload word ("siam" or "qiam")
+  quran: '/quran', // ?page=N
+  quranSound: '/quran-sound',
+  azkar: '/azkar', // ?section=N
+  masbaha: '/masbaha',
+  hadith: '/hadith',
+  snan: '/snan',
+  stories: '/stories',
+  miscellaneous: '/miscellaneous',
+  aya: '/aya',
+  game: '/game',
+  about: '/about',
+  charity: '/charity',
+  gallery: '/gallery',
+} as const;
+
+export type PathName = keyof typeof Paths;
