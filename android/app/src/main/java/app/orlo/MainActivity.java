@@ -1,0 +1,5 @@
+package app.orlo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppColors } from '@/core/constant/custom_colors';
+import { getMaterialColor, primarySwatch, withOpacity } from '@/core/extensions/color_extension';
+import { type SettingsStore, settings } from '@/core/storage/settings_store';
+import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
+import { AppTheme } from './app_theme';
+import { themeState } from './theme_state';
+
+describe('shade tables', () => {
+  it('getMaterialColor drops the alpha fraction', () => {
+    const t = getMaterialColor(0xff39a289);
+    expect([t[50], t[100], t[200], t[300], t[400], t[500], t[600], t[700], t[800], t[900]]).toEqual([
+      0x1939a289, 0x3339a289, 0x4c39a289, 0x6639a289, 0x7f39a289, 0x9939a289, 0xb239a289, 0xcc39a289,
+      0xe539a289, 0xff39a289,
+    ]);
+  });
+
+  it('primarySwatch rounds half away from zero and keeps the colour as its value', () => {
+    const { value, shades: t } = primarySwatch(0xff39a289);
+    expect(value).toBe(0xff39a289);
+    expect([t[50], t[100], t[200], t[300], t[400], t[500], t[600], t[700], t[800], t[900]]).toEqual([
+      0x0d39a289, 0x1a39a289, 0x3339a289, 0x4d39a289, 0x6639a289, 0x8039a289, 0x9939a289, 0xb339a289,
+      0xcc39a289, 0xe639a289,
+    ]);
+  });
+
+  it('an opacity replaces the colour’s own alpha', () => {
+    expect(withOpacity(0x8039a289, 0.5)).toBe(0x8039a289);
+    expect(withOpacity(0x0039a289, 1)).toBe(0xff39a289);
+  });
+});
+
+describe('AppColors and the theme switch', () => {
+  beforeEach(async () => {
+    await (settings as SettingsStore).open(new FakeSettingsBackend());
+  });
+  afterEach(() => themeState.setMode(null));
+
+  const prayerPairs = () => [
+    [AppColors.isha, AppColors.text],
+    [AppColors.fajr, AppColors.grey700],
+    [AppColors.dahr, AppColors.GREEN],
+    [AppColors.asr, AppColors.YELLOW],
+    [AppColors.magrb, AppColors.RED],
+    [AppColors.sunrise, AppColors.BLUE],
+  ];
+
+  it('answers light before the shell exists', () => {
+    themeState.setMode(null);
+    expect(AppTheme.isDark).toBe(false);
+    expect(AppColors.text).toBe(0xff1e1e1e);
+    expect(AppColors.GREEN).toBe(0xff39a289);
+  });
+
+  it.each(['light', 'dark'] as const)('gives each prayer its palette colour in the %s theme', (mode) => {
+    themeState.setMode(mode);
+    for (const [prayer, colour] of prayerPairs()) expect(prayer).toBe(colour);
+    expect(AppColors.background700).toBe(mode === 'dark' ? 0xff1e1e1e : 0xffffffff);
+  });
+
+  it('switching twice restores the theme and leaves "IS_DARK_MODE" written false', () => {
+    themeState.setMode(AppTheme.startMode());
+    expect(AppTheme.isDark).toBe(false);
+    AppTheme.reverseTheme();
+    expect(AppTheme.isDark).toBe(true);
+    expect(settings.read('IS_DARK_MODE')).toBe(true);
+    AppTheme.reverseTheme();
+    expect(AppTheme.isDark).toBe(false);
+    expect(settings.read('IS_DARK_MODE')).toBe(false);
+  });
+
+  it.each([
+    [true, 'dark'],
+    [false, 'light'],
+    ['true', 'light'],
+    [undefined, 'light'],
+  ])('starts %s → %s', (stored, mode) => {
+    if (stored !== undefined) settings.write('IS_DARK_MODE', stored);
+    expect(AppTheme.startMode()).toBe(mode);
+  });
+});
