@@ -16,7 +16,11 @@ export const SHEET_NAME = 'ورقة1';
 const STAMP = new Date(Date.UTC(2024, 0, 1));
 
 export const name = 'quiz';
-export const inputs = () => [source, join(root, 'scripts/lib/quiz_source.mjs'), join(root, 'scripts/lib/quran_text.mjs')];
+export const inputs = () => [
+  source,
+  join(root, 'scripts/lib/quiz_source.mjs'),
+  join(root, 'scripts/lib/quran_text.mjs'),
+];
 export const outputs = () => [out];
 
 export async function generate() {

@@ -20,7 +20,9 @@ function identifiers() {
   return readers.map((reader) => {
     // The identifier becomes a file name here and an asset path in the app.
     if (typeof reader.identifier !== 'string' || !SAFE_IDENTIFIER.test(reader.identifier)) {
-      throw new Error(`reader ${reader.id}: identifier ${JSON.stringify(reader.identifier)} is not a safe name`);
+      throw new Error(
+        `reader ${reader.id}: identifier ${JSON.stringify(reader.identifier)} is not a safe name`,
+      );
     }
     return reader.identifier;
   });

@@ -35,7 +35,10 @@ export function quizRows(source) {
       if (!Array.isArray(q.wrong) || q.wrong.length !== WRONG_PER_QUESTION) {
         throw new Error(`${where}: needs exactly ${WRONG_PER_QUESTION} wrong answers`);
       }
-      const choices = [text(q.answer, `${where}, answer`), ...q.wrong.map((w, k) => text(w, `${where}, wrong ${k + 1}`))];
+      const choices = [
+        text(q.answer, `${where}, answer`),
+        ...q.wrong.map((w, k) => text(w, `${where}, wrong ${k + 1}`)),
+      ];
       if (new Set(choices).size !== choices.length) throw new Error(`${where}: two choices are the same`);
       if (seen.has(question)) throw new Error(`${where}: same question as ${seen.get(question)}`);
       seen.set(question, where);
