@@ -6,6 +6,7 @@ import { initBackgroundAudio } from '@/core/service/audio/background_audio';
 import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { settings } from '@/core/storage/settings_store';
 import { lockPortrait } from '@/platform/orientation';
+import { applyTransparentStatusBar } from '@/platform/status_bar';
 import { App, startShell } from './app';
 import { choosePlatform, init } from './injection';
 
@@ -61,6 +62,7 @@ async function main(): Promise<void> {
     return;
   }
   void lockPortrait();
+  void applyTransparentStatusBar();
   startShell();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<App />);
