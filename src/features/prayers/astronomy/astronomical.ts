@@ -98,7 +98,8 @@ export function apparentObliquityOfTheEcliptic(T: number, meanObliquity: number)
 
 export function meanSiderealTime(T: number): number {
   const jd = T * 36525 + 2451545.0;
-  const theta = 280.46061837 + 360.98564736629 * (jd - 2451545) + 0.000387933 * T * T - (T * T * T) / 38710000;
+  const theta =
+    280.46061837 + 360.98564736629 * (jd - 2451545) + 0.000387933 * T * T - (T * T * T) / 38710000;
   return unwindAngle(theta);
 }
 

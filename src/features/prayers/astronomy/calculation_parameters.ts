@@ -31,9 +31,11 @@ export class FormatError extends Error {
   override name = 'FormatError';
 }
 
-export const calculationMethodText = (m: CalculationMethod): string => `CalculationMethod.${CalculationMethod[m]}`;
+export const calculationMethodText = (m: CalculationMethod): string =>
+  `CalculationMethod.${CalculationMethod[m]}`;
 export const madhabText = (m: Madhab): string => `Madhab.${Madhab[m]}`;
-export const highLatitudeRuleText = (r: HighLatitudeRule): string => `HighLatitudeRule.${HighLatitudeRule[r]}`;
+export const highLatitudeRuleText = (r: HighLatitudeRule): string =>
+  `HighLatitudeRule.${HighLatitudeRule[r]}`;
 export const prayerText = (p: Prayer): string => `Prayer.${Prayer[p]}`;
 
 /** Shadow length, in multiples of an object's height, added to its noon shadow to start asr. */
@@ -68,7 +70,14 @@ export class PrayerAdjustments {
   readonly maghrib: number;
   readonly isha: number;
   constructor(
-    values: { fajr?: number; sunrise?: number; dhuhr?: number; asr?: number; maghrib?: number; isha?: number } = {},
+    values: {
+      fajr?: number;
+      sunrise?: number;
+      dhuhr?: number;
+      asr?: number;
+      maghrib?: number;
+      isha?: number;
+    } = {},
   ) {
     this.fajr = values.fajr ?? 0;
     this.sunrise = values.sunrise ?? 0;

@@ -8,7 +8,12 @@ import {
   Prayer,
 } from './calculation_parameters';
 import { SolarTime } from './solar_time';
-import { DateComponents, resolveTimeByDateComponents, roundedMinute, TimeComponents } from './time_components';
+import {
+  DateComponents,
+  resolveTimeByDateComponents,
+  roundedMinute,
+  TimeComponents,
+} from './time_components';
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;

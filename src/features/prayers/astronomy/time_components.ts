@@ -9,7 +9,15 @@ export class InvalidArgumentError extends Error {
 }
 
 /** The instant of UTC fields; out-of-range fields roll over (hour 25 is 01:00 of the next day). */
-export function utcInstant(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0, ms = 0) {
+export function utcInstant(
+  year: number,
+  month: number,
+  day: number,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+  ms = 0,
+) {
   if (year >= 100) return Date.UTC(year, month - 1, day, hours, minutes, seconds, ms);
   // Date.UTC reads years 0 to 99 as 1900 to 1999.
   const d = new Date(0);
