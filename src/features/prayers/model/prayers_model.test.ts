@@ -14,6 +14,12 @@ const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 const SVALBARD = { latitude: 78.2232, longitude: 15.6267 };
 const MINUTE = 60_000;
 
+const refusing = () => {
+  const device = new FakeLocationService();
+  device.permission = 'denied';
+  return device;
+};
+
 let crashes: FakeCrashReporter;
 let logs: string[];
 const initialZone = process.env.TZ;
@@ -60,7 +66,7 @@ describe('PrayersModel.init', () => {
   it.each([
     {
       device: 'refuses the permission',
-      make: () => Object.assign(new FakeLocationService(), { permission: 'denied' }),
+      make: () => refusing(),
     },
     {
       device: 'has its location service off',
@@ -81,7 +87,7 @@ describe('PrayersModel.init', () => {
 
   it('reports a failed fix but not a refused permission', async () => {
     const refused = await setUp({
-      device: Object.assign(new FakeLocationService(), { permission: 'denied' }),
+      device: refusing(),
       at: '2024-03-01T10:00:00+02:00',
     });
     await refused.model.init();
@@ -96,7 +102,7 @@ describe('PrayersModel.init', () => {
   });
 
   it('says there are no times when there is no position at all', async () => {
-    const device = Object.assign(new FakeLocationService(), { permission: 'denied' as const });
+    const device = refusing();
     const { model } = await setUp({ device, at: '2024-03-01T10:00:00+02:00' });
     expect(await model.init()).toBe(false);
     expect(model.isInit).toBe(false);
@@ -106,7 +112,7 @@ describe('PrayersModel.init', () => {
   });
 
   it('treats a kept value that is not a position like any other failure', async () => {
-    const device = Object.assign(new FakeLocationService(), { permission: 'denied' as const });
+    const device = refusing();
     const { model } = await setUp({
       device,
       stored: { lat: '30', lon: 31 },
@@ -166,9 +172,7 @@ describe('PrayersModel.init', () => {
   });
 
   it('tries again after a failed init', async () => {
-    const device = Object.assign(new FakeLocationService(), { permission: 'denied' as const }).answerWith(
-      CAIRO,
-    );
+    const device = refusing().answerWith(CAIRO);
     const { model } = await setUp({ device, at: '2024-03-01T10:00:00+02:00' });
     expect(await model.init()).toBe(false);
     device.permission = 'granted';
