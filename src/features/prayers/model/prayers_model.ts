@@ -16,8 +16,8 @@ import {
 } from '@/features/prayers/astronomy';
 import { LocationError, type LocationService, POSITION_FIX_TIMEOUT_MS } from '@/platform/location';
 import { PrayTimeModel } from './pray_time_model';
+import { isLatitude, isLongitude, keepCoordinates, readKeptCoordinates } from './stored_coordinates';
 
-const COORDINATES = 'COORDINATES';
 const MINUTE_MS = 60_000;
 
 export interface PrayersModelServices {
@@ -37,19 +37,6 @@ function report(error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
   console.error(`${String(error)}\n${stack}`);
   reportCrash(error, stack);
-}
-
-const isLatitude = (v: unknown): v is number =>
-  typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= 90;
-const isLongitude = (v: unknown): v is number =>
-  typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= 180;
-
-function storedCoordinates(value: unknown): Coordinates {
-  const map = value as { lat?: unknown; lon?: unknown } | null;
-  if (typeof map !== 'object' || map === null || !isLatitude(map.lat) || !isLongitude(map.lon)) {
-    throw new TypeError(`"${COORDINATES}" holds no position: ${JSON.stringify(value)}`);
-  }
-  return new Coordinates(map.lat, map.lon);
 }
 
 export class PrayersModel {
@@ -136,12 +123,13 @@ export class PrayersModel {
 
   async #runInit(): Promise<boolean> {
     try {
-      const found = await this.getCoordinates();
+      const found = await this.#findCoordinates();
       console.log('====================> success get coordinates');
-      this.#coordinates = found;
+      this.#coordinates = found?.at;
+      this.#positionSource = found?.source;
       this.params.madhab = Madhab.shafi;
       if (found) {
-        this.#prayerTimes = PrayerTimes.today(found, this.params, this.#now());
+        this.#prayerTimes = PrayerTimes.today(found.at, this.params, this.#now());
         console.log('====================> success get _prayerTimes');
       }
     } catch (error) {
@@ -163,7 +151,10 @@ export class PrayersModel {
    * Does not change the model. Rejects when the kept value is not a position.
    */
   async getCoordinates(): Promise<Coordinates | undefined> {
-    let found: Coordinates | undefined;
+    return (await this.#findCoordinates())?.at;
+  }
+
+  async #findCoordinates(): Promise<{ at: Coordinates; source: 'fix' | 'stored' } | undefined> {
     try {
       const permission = await this.#location.requestPermission();
       if (permission === 'granted') {
@@ -171,18 +162,19 @@ export class PrayersModel {
         if (!isLatitude(fix.latitude) || !isLongitude(fix.longitude)) {
           throw new LocationError('unavailable', `the device gave no position: ${JSON.stringify(fix)}`);
         }
-        found = new Coordinates(fix.latitude, fix.longitude);
-        this.#positionSource = 'fix';
-        this.#store.write(COORDINATES, { lat: fix.latitude, lon: fix.longitude });
+        const at = new Coordinates(fix.latitude, fix.longitude);
+        try {
+          keepCoordinates(this.#store, at);
+        } catch (error) {
+          report(error);
+        }
+        return { at, source: 'fix' };
       }
     } catch (error) {
       report(error);
     }
-    if (!found && this.#store.has(COORDINATES)) {
-      found = storedCoordinates(this.#store.read(COORDINATES));
-      this.#positionSource = 'stored';
-    }
-    return found;
+    const kept = readKeptCoordinates(this.#store);
+    return kept && { at: kept, source: 'stored' };
   }
 
   /** The position in use, or else the device's (which is then not kept). */
