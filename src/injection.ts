@@ -1,7 +1,11 @@
 // The composition root: the one place that picks each platform facility for this build.
+import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import type { CrashReporter } from '@/platform/crash_reporting';
 import { CrashlyticsReporter } from '@/platform/crash_reporting_android';
 import { ConsoleCrashReporter } from '@/platform/crash_reporting_web';
+import type { LocationService } from '@/platform/location';
+import { AndroidLocationService } from '@/platform/location_android';
+import { WebLocationService } from '@/platform/location_web';
 import { isNative } from '@/platform/platform';
 import type { SettingsBackend } from '@/platform/settings_backend';
 import { PreferencesSettingsBackend } from '@/platform/settings_backend_android';
@@ -10,6 +14,7 @@ import { IndexedDbSettingsBackend } from '@/platform/settings_backend_web';
 export interface Platform {
   crash: CrashReporter;
   settingsBackend: SettingsBackend;
+  location: LocationService;
 }
 
 export function choosePlatform(): Platform {
@@ -17,6 +22,7 @@ export function choosePlatform(): Platform {
   return {
     crash: native ? new CrashlyticsReporter() : new ConsoleCrashReporter(),
     settingsBackend: native ? new PreferencesSettingsBackend() : new IndexedDbSettingsBackend(),
+    location: native ? new AndroidLocationService() : new WebLocationService(),
   };
 }
 
@@ -24,4 +30,6 @@ export function choosePlatform(): Platform {
  * Service set-up. Date formatting data of every locale ships with the JavaScript engine (Intl),
  * so there is nothing to install before formatting dates.
  */
-export function init(): void {}
+export function init(platform: Platform): void {
+  PrayersModel.configure({ location: platform.location });
+}
