@@ -1,0 +1,95 @@
+// What the home controller needs from the rest of the app, handed in by the composition root so
+// that tests can give fakes. Ads and notifications are seen only through these few calls.
+import type { AppLifecycle } from '@/platform/app_lifecycle';
+import type { AppSettingsService } from '@/platform/app_settings';
+import type { AppUpdateService } from '@/platform/app_update';
+import type { LocationService } from '@/platform/location';
+
+/** The notification that started the app, as far as home needs it. */
+export interface LaunchNotification {
+  didNotificationLaunchApp: boolean;
+  payload?: string | null;
+}
+
+export interface HomeNotifications {
+  /** The details of the notification whose tap started the app, if any. */
+  launchNotification(): Promise<LaunchNotification | undefined>;
+  /** Opens the screen of a payload word. */
+  selectNotification(payload: string): Promise<void>;
+  /** Sets up local notifications and starts the start-up scheduling. */
+  init(): Promise<void>;
+}
+
+export interface HomeAds {
+  /** Starts loading the exit dialog's native ad and the interstitial; waits for neither. */
+  loadAds(): void;
+  /** Shows the app-open ad, or loads one that shows itself when it arrives. */
+  showAppOpenAd(): void;
+  /** The ads consent dialog, where the user's region requires one. */
+  consent(): Promise<void>;
+}
+
+export interface HomeReview {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+export interface HomeServices {
+  lifecycle: AppLifecycle;
+  location: LocationService;
+  appSettings: AppSettingsService;
+  appUpdate: AppUpdateService;
+  review: HomeReview;
+  ads: HomeAds;
+  notifications: HomeNotifications;
+  /** The text of the verse-and-lesson list. */
+  loadAyat(): Promise<string>;
+  /** A new random order of the items; the app's own by default. */
+  shuffle?<T>(items: readonly T[]): T[];
+}
+
+/** Fisher–Yates on a copy. */
+export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+/** The asset's address, with the "&" sent encoded: static servers and asset loaders differ on a raw one. */
+export const AYAT_URL = `/assets/json/${encodeURIComponent('ayat&ebra.json')}`;
+
+export async function fetchAyat(): Promise<string> {
+  const answer = await fetch(AYAT_URL);
+  if (!answer.ok) throw new Error(`${AYAT_URL} answered ${answer.status}`);
+  return answer.text();
+}
+
+/** Until the ads and notification services are wired in, their calls do nothing. */
+export const quietAds: HomeAds = {
+  loadAds() {},
+  showAppOpenAd() {},
+  async consent() {},
+};
+
+export const quietNotifications: HomeNotifications = {
+  async launchNotification() {
+    return undefined;
+  },
+  async selectNotification() {},
+  async init() {},
+};
+
+let configured: HomeServices | undefined;
+
+/** The composition root gives the services once, before the home screen is first built. */
+export function configureHomeServices(services: HomeServices): void {
+  configured = services;
+}
+
+export function homeServices(): HomeServices {
+  if (!configured) throw new Error('configureHomeServices must run before the home screen is built');
+  return configured;
+}
