@@ -1,0 +1,277 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColors } from '@/core/constant/custom_colors';
+import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { SettingsStore } from '@/core/storage/settings_store';
+import { HomeController } from '@/features/home/controller/home_controller';
+import type { HomeServices } from '@/features/home/controller/home_services';
+import { PlaceNames } from '@/features/prayers/model/place_names';
+import { PrayersModel } from '@/features/prayers/model/prayers_model';
+import { setTimeZone } from '@/features/prayers/testing/time_zone';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle_fake';
+import { FakeAppSettings } from '@/platform/app_settings_fake';
+import { FakeAppUpdate } from '@/platform/app_update_fake';
+import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
+import { FakeGeocoder } from '@/platform/geocoder_fake';
+import { FakeLocationService } from '@/platform/location_fake';
+import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
+import { PrayersController, REVEAL_START_MS, REVEAL_STEP_MS } from './prayers_controller';
+
+const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
+const initialZone = process.env.TZ;
+// Cairo, 10 March 2024, as the prayer-time tests establish the calculation.
+const MARCH_10 = ['04:51 صباحاً', '06:11 صباحاً', '12:06 مساءاً', '03:29 مساءاً', '06:00 مساءاً', '07:20 مساءاً'];
+let crashes: FakeCrashReporter;
+
+function services(device: FakeLocationService): HomeServices {
+  return {
+    lifecycle: new FakeAppLifecycle(),
+    location: device,
+    appSettings: new FakeAppSettings(),
+    appUpdate: new FakeAppUpdate(),
+    review: { isAvailable: async () => false, requestReview: async () => {} },
+    ads: { loadAds() {}, showAppOpenAd() {}, consent: async () => {} },
+    notifications: {
+      launchNotification: async () => undefined,
+      selectNotification: async () => {},
+      init: async () => {},
+    },
+    loadAyat: async () => '[]',
+  };
+}
+
+async function setUp(
+  options: { at?: string; stored?: Record<string, unknown>; device?: FakeLocationService } = {},
+) {
+  vi.setSystemTime(new Date(options.at ?? '2024-03-01T14:00:00+02:00'));
+  const store = new SettingsStore();
+  await store.open(
+    new FakeSettingsBackend(
+      Object.fromEntries(Object.entries(options.stored ?? {}).map(([k, v]) => [k, JSON.stringify(v)])),
+    ),
+  );
+  const device = options.device ?? new FakeLocationService().answerWith(CAIRO);
+  const prayers = new PrayersModel({ location: device, store });
+  await prayers.init();
+  const home = new HomeController(prayers, services(device), store);
+  const geocoder = new FakeGeocoder();
+  geocoder.answer = [{ country: 'مصر', locality: 'القاهرة' }];
+  const places = new PlaceNames(geocoder, store);
+  const make = () => new PrayersController(home, prayers, places);
+  return { home, prayers, geocoder, places, store, make, device };
+}
+
+beforeEach(() => {
+  setTimeZone('Africa/Cairo');
+  vi.useFakeTimers();
+  crashes = new FakeCrashReporter();
+  setCrashReporter(crashes);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.useRealTimers());
+afterAll(() => setTimeZone(initialZone));
+
+describe('the six rows', () => {
+  it('gives the times of the chosen day', async () => {
+    const { make } = await setUp();
+    const prayers = make();
+    expect(prayers.rows!.map((r) => r.time)).toEqual([
+      '05:01 صباحاً',
+      '06:21 صباحاً',
+      '12:08 مساءاً',
+      '03:26 مساءاً',
+      '05:54 مساءاً',
+      '07:14 مساءاً',
+    ]);
+    prayers.setSelectedDay(new Date(2024, 2, 10));
+    expect(prayers.rows!.map((r) => r.time)).toEqual(MARCH_10);
+    expect(prayers.rows!.map((r) => r.name)[4]).toBe('صلاة المغرب');
+    expect(prayers.rows!.map((r) => r.iconFile)).toEqual([
+      'fajr.svg',
+      'sunrise.svg',
+      'dahr.svg',
+      'asr.svg',
+      'magrb.svg',
+      'isha.svg',
+    ]);
+  });
+
+  it('appear one after the other at 300, 500 … 1300 ms', async () => {
+    const { make } = await setUp();
+    const prayers = make();
+    prayers.start();
+    const shownAt: number[] = [];
+    for (let ms = 0; ms <= 1500; ms += 100) {
+      for (const [i, shown] of prayers.cardsVisible.entries())
+        if (shown && shownAt[i] === undefined) shownAt[i] = ms;
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(shownAt).toEqual([0, 1, 2, 3, 4, 5].map((i) => REVEAL_START_MS + REVEAL_STEP_MS * i));
+  });
+
+  it('stops the reveal when the screen closes within it', async () => {
+    const { make } = await setUp();
+    const prayers = make();
+    prayers.start();
+    await vi.advanceTimersByTimeAsync(600);
+    prayers.close();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(prayers.cardsVisible.filter(Boolean)).toHaveLength(2);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    { at: '2024-03-01T14:00:00+02:00', row: 3, case: 'between dhuhr and asr' },
+    { at: '2024-03-01T18:30:00+02:00', row: 5, case: 'between maghrib and isha' },
+    { at: '2024-03-01T21:00:00+02:00', row: 0, case: 'after isha' },
+    { at: '2024-03-01T03:00:00+02:00', row: 0, case: 'before fajr' },
+  ])('opened before any selection, $case, marks row $row', async ({ at, row }) => {
+    const { make, home } = await setUp({ at });
+    const prayers = make();
+    prayers.start();
+    expect(home.selectedPrayerIndex).toBe(row);
+    expect(prayers.rows!.filter((r) => r.selected).map((r) => r.index)).toEqual([row]);
+    prayers.close();
+  });
+
+  it('marks no row on another day, though a tap there still selects', async () => {
+    const { make, home } = await setUp();
+    const prayers = make();
+    prayers.start();
+    prayers.selectDay(2);
+    expect(prayers.rows!.some((r) => r.selected)).toBe(false);
+    prayers.selectPray(4, AppColors.magrb);
+    expect([home.selectedPrayerIndex, home.selectedPrayerColor]).toEqual([4, AppColors.magrb]);
+    prayers.selectDay(1);
+    expect(prayers.rows!.filter((r) => r.selected).map((r) => r.index)).toEqual([4]);
+    prayers.close();
+  });
+
+  it('shows no rows without a position', async () => {
+    const device = new FakeLocationService();
+    device.permission = 'denied';
+    const { make } = await setUp({ device });
+    expect(make().rows).toBeUndefined();
+  });
+});
+
+describe('a pick on the prayers screen', () => {
+  it('stops the home ticker from changing the selection, which stays after the screen closes', async () => {
+    const { make, home } = await setUp();
+    await home.initPrayers();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(home.selectedPrayerIndex).toBe(3);
+    const prayers = make();
+    prayers.start();
+    prayers.selectPray(4, AppColors.magrb);
+    prayers.close();
+    vi.setSystemTime(new Date('2024-03-01T19:00:00+02:00')); // isha is next now
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(home.nextPrayState()).toMatchObject({ next: { index: 5 } });
+    expect([home.selectedPrayerIndex, home.selectedPrayerColor, home.prayerPickedByUser]).toEqual([
+      4,
+      AppColors.magrb,
+      true,
+    ]);
+    expect(home.textSelectedPrayerColor).toBe(AppColors.magrb);
+    home.close();
+  });
+});
+
+describe('the day strip', () => {
+  it.each([
+    { date: new Date(2024, 2, 1), cells: 31, start: 0 },
+    { date: new Date(2024, 2, 4), cells: 31, start: 0 },
+    { date: new Date(2024, 2, 10), cells: 31, start: 6 },
+    { date: new Date(2024, 1, 20), cells: 29, start: 16 },
+    { date: new Date(2023, 1, 20), cells: 28, start: 16 },
+    { date: new Date(2024, 3, 30), cells: 30, start: 26 },
+  ])('for $date: $cells cells, starting at item $start', async ({ date, cells, start }) => {
+    const { make } = await setUp();
+    const prayers = make();
+    const jumps: number[] = [];
+    prayers.daysStrip.attach((index) => jumps.push(index));
+    prayers.setSelectedDay(date);
+    expect(prayers.daysInMonth).toBe(cells);
+    expect(jumps).toEqual([start]);
+  });
+
+  it('keeps a jump asked for before the strip is drawn', async () => {
+    const { make } = await setUp();
+    const prayers = make();
+    prayers.setSelectedDay(new Date(2024, 2, 20));
+    const jumps: number[] = [];
+    prayers.daysStrip.attach((index) => jumps.push(index));
+    expect(jumps).toEqual([16]);
+  });
+
+  it('a tap on a cell selects that day at midnight and does not move the strip', async () => {
+    const { make } = await setUp();
+    const prayers = make();
+    const jumps: number[] = [];
+    prayers.daysStrip.attach((index) => jumps.push(index));
+    prayers.selectDay(17);
+    expect(prayers.selectedDay).toEqual(new Date(2024, 2, 17));
+    expect(jumps).toEqual([]);
+    expect(prayers.isToday(1)).toBe(true);
+    expect(prayers.isToday(17)).toBe(false);
+  });
+
+  it('offers dates from 1 January of last year to 1 January of next year', async () => {
+    const { make } = await setUp();
+    expect(make().pickerRange).toEqual({ min: new Date(2023, 0, 1), max: new Date(2025, 0, 1) });
+  });
+});
+
+describe('the place name', () => {
+  it('is looked up once per place, not at every change of day, and kept under "ADDRESS"', async () => {
+    const { make, geocoder, store } = await setUp();
+    const prayers = make();
+    expect(await prayers.getLocationName()).toBe('مصر, القاهرة');
+    for (const day of [2, 3, 4]) {
+      prayers.selectDay(day);
+      expect(await prayers.getLocationName()).toBe('مصر, القاهرة');
+    }
+    expect(await make().getLocationName()).toBe('مصر, القاهرة');
+    expect(geocoder.lookups).toHaveLength(1);
+    expect(store.read('ADDRESS')).toBe('مصر, القاهرة');
+  });
+
+  it.each([
+    { stored: { ADDRESS: 'مصر, الجيزة' }, name: 'مصر, الجيزة' },
+    { stored: {}, name: '' },
+  ])('an empty answer gives the kept name "$name" and is no crash report', async ({ stored, name }) => {
+    const { make, geocoder } = await setUp({ stored });
+    geocoder.answer = [];
+    expect(await make().getLocationName()).toBe(name);
+    expect(crashes.reports).toEqual([]);
+  });
+
+  it('writes the comma also when a part is empty', async () => {
+    const { make, geocoder, store } = await setUp();
+    geocoder.answer = [{ country: 'مصر', locality: '' }];
+    expect(await make().getLocationName()).toBe('مصر, ');
+    expect(store.read('ADDRESS')).toBe('مصر, ');
+  });
+
+  it('reports a failed lookup once, shows nothing, and tries again later', async () => {
+    const { make, geocoder } = await setUp({ stored: { ADDRESS: 'مصر, الجيزة' } });
+    geocoder.answer = new Error('geocoder offline');
+    const prayers = make();
+    expect(await prayers.getLocationName()).toBeUndefined();
+    expect(await prayers.getLocationName()).toBeUndefined();
+    expect(crashes.reports.map((r) => r.message)).toEqual(['Error: geocoder offline']);
+    geocoder.answer = [{ country: 'مصر', locality: 'القاهرة' }];
+    expect(await prayers.getLocationName()).toBe('مصر, القاهرة');
+    expect(geocoder.lookups).toHaveLength(3);
+  });
+
+  it('is none without any position', async () => {
+    const device = new FakeLocationService();
+    device.permission = 'denied';
+    const { make, geocoder } = await setUp({ device });
+    expect(await make().getLocationName()).toBeUndefined();
+    expect(geocoder.lookups).toEqual([]);
+  });
+});

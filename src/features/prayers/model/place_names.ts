@@ -1,0 +1,67 @@
+// The place name of the prayers screen: country, ", " and locality from the reverse geocoder,
+// kept under "ADDRESS". Each place is looked up once per process, not at every change of day.
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { type SettingsStore, settings } from '@/core/storage/settings_store';
+import type { Coordinates } from '@/features/prayers/astronomy';
+import type { Geocoder } from '@/platform/geocoder';
+
+/** Positions closer than about 100 m share one lookup. */
+const placeKey = (at: Coordinates) => `${at.latitude.toFixed(3)},${at.longitude.toFixed(3)}`;
+
+export class PlaceNames {
+  static #instance: PlaceNames | undefined;
+
+  /** The composition root gives the geocoder of the build. */
+  static configure(geocoder: Geocoder, store: SettingsStore = settings): void {
+    PlaceNames.#instance = new PlaceNames(geocoder, store);
+  }
+
+  static instance(): PlaceNames {
+    if (!PlaceNames.#instance)
+      throw new Error('PlaceNames.configure must run before the prayers screen is built');
+    return PlaceNames.#instance;
+  }
+
+  readonly #names = new Map<string, Promise<string | undefined>>();
+  readonly #reported = new Set<string>();
+
+  constructor(
+    private readonly geocoder: Geocoder,
+    private readonly store: SettingsStore = settings,
+  ) {}
+
+  /**
+   * The name of the place. No place in the answer gives the name kept from an earlier lookup
+   * (no error). A failed lookup gives nothing, is reported once per place and is tried again
+   * at the next call; a successful one is kept.
+   */
+  nameOf(at: Coordinates): Promise<string | undefined> {
+    const key = placeKey(at);
+    let name = this.#names.get(key);
+    if (!name) {
+      name = this.#lookUp(key, at);
+      this.#names.set(key, name);
+    }
+    return name;
+  }
+
+  async #lookUp(key: string, at: Coordinates): Promise<string | undefined> {
+    let places: Awaited<ReturnType<Geocoder['reverse']>>;
+    try {
+      places = await this.geocoder.reverse(at.latitude, at.longitude);
+    } catch (error) {
+      this.#names.delete(key);
+      if (!this.#reported.has(key)) {
+        this.#reported.add(key);
+        reportCrash(error, error instanceof Error ? error.stack : undefined);
+      }
+      return undefined;
+    }
+    const kept = this.store.read<unknown>('ADDRESS');
+    const first = places[0];
+    if (!first) return typeof kept === 'string' ? kept : '';
+    const name = `${first.country}, ${first.locality}`;
+    this.store.write('ADDRESS', name);
+    return name;
+  }
+}
