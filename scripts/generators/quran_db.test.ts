@@ -38,7 +38,9 @@ describe('the generated quran.sqlite', () => {
     // SQLite keeps the statement without "IF NOT EXISTS" and without the closing semicolon.
     const stored = all("SELECT sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid").map((r) => r[0]);
     expect(stored).toEqual(
-      schemaStatements().map((s) => s.replace('CREATE TABLE IF NOT EXISTS ', 'CREATE TABLE ').replace(/;$/, '')),
+      schemaStatements().map((s) =>
+        s.replace('CREATE TABLE IF NOT EXISTS ', 'CREATE TABLE ').replace(/;$/, ''),
+      ),
     );
   });
 
@@ -61,7 +63,9 @@ describe('the generated quran.sqlite', () => {
   it('stores verses and surahs in ascending order without gaps', () => {
     const verses = all('SELECT number FROM ayahs').map((r) => r[0]);
     expect(verses).toEqual(Array.from({ length: 6236 }, (_, i) => i + 1));
-    expect(all('SELECT number FROM sorahs').map((r) => r[0])).toEqual(Array.from({ length: 114 }, (_, i) => i + 1));
+    expect(all('SELECT number FROM sorahs').map((r) => r[0])).toEqual(
+      Array.from({ length: 114 }, (_, i) => i + 1),
+    );
   });
 
   it('marks surahs only as Meccan or Medinan', () => {
@@ -110,7 +114,9 @@ describe('the generated quran.sqlite', () => {
         verse.id,
       ]);
       expect(stored, `${chapter.id}:${verse.id}`).toBe(verse.text);
-      expect(one('SELECT count(*) FROM ayahs WHERE sorah_number = ?', [chapter.id])).toBe(chapter.verses.length);
+      expect(one('SELECT count(*) FROM ayahs WHERE sorah_number = ?', [chapter.id])).toBe(
+        chapter.verses.length,
+      );
     }
   });
 
@@ -119,7 +125,9 @@ describe('the generated quran.sqlite', () => {
     expect(one('SELECT ayah FROM ayahs WHERE number = 1')).toBe(basmala);
     // The reader draws a basmala above verse 1 of every other surah but at-Tawba; none may be in the text.
     const spellings = [basmala, 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ', 'بِّسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ'];
-    const openings = all('SELECT sorah_number, ayah FROM ayahs WHERE number_in_sorah = 1 AND sorah_number > 1');
+    const openings = all(
+      'SELECT sorah_number, ayah FROM ayahs WHERE number_in_sorah = 1 AND sorah_number > 1',
+    );
     expect(openings).toHaveLength(113);
     for (const [surah, text] of openings) {
       for (const b of spellings) expect(String(text).startsWith(b), `surah ${surah}`).toBe(false);
@@ -132,7 +140,9 @@ describe('the generated quran.sqlite', () => {
 
   it('has one recording per verse, in verse order, for every reciter of quran_audio.json', () => {
     expect(reciters.length).toBeGreaterThanOrEqual(5);
-    expect(all('SELECT DISTINCT id FROM ayah_audios').map((r) => r[0])).toEqual(reciters.map((r) => r.identifier));
+    expect(all('SELECT DISTINCT id FROM ayah_audios').map((r) => r[0])).toEqual(
+      reciters.map((r) => r.identifier),
+    );
     for (const { identifier } of reciters) {
       const numbers = all('SELECT ayah_number FROM ayah_audios WHERE id = ?', [identifier]).map((r) => r[0]);
       expect(numbers).toEqual(Array.from({ length: 6236 }, (_, i) => i + 1));
@@ -169,7 +179,14 @@ describe('the authored sources of the database', () => {
     const ids = list.map((r) => r.identifier);
     expect(new Set(ids).size).toBe(ids.length);
     for (const r of list) {
-      expect(Object.keys(r).sort()).toEqual(['englishName', 'format', 'identifier', 'language', 'name', 'type']);
+      expect(Object.keys(r).sort()).toEqual([
+        'englishName',
+        'format',
+        'identifier',
+        'language',
+        'name',
+        'type',
+      ]);
       for (const v of Object.values(r)) expect(typeof v).toBe('string');
       expect(r.identifier).toMatch(SAFE_IDENTIFIER);
       expect(r).toMatchObject({ format: 'audio', type: 'versebyverse' });

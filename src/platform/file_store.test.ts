@@ -22,7 +22,9 @@ describe('paths in the documents folder', () => {
 
   it('keeps a path that leaves the folder from reaching the store', async () => {
     const store = new FakeFileStore();
-    await expect(store.writeFile('../outside', new Uint8Array(1))).rejects.toMatchObject({ kind: 'invalid-path' });
+    await expect(store.writeFile('../outside', new Uint8Array(1))).rejects.toMatchObject({
+      kind: 'invalid-path',
+    });
     expect(store.files.size).toBe(0);
   });
 });
