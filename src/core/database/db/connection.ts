@@ -58,26 +58,38 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   return true;
 }
 
-/** Writes bytes under the temporary name, reads them back and gives them the real name. */
-async function replaceFile<T>(files: FileStore, bytes: Uint8Array, check: (written: Uint8Array) => T) {
-  let checked: T;
+/**
+ * Writes bytes under the temporary name, reads them back, compares and checks them, and only
+ * then gives them the real name. Whatever fails, the real name never holds a partial file.
+ */
+async function replaceFile(files: FileStore, bytes: Uint8Array, check: (written: Uint8Array) => void) {
   try {
     await files.writeFile(COPY_FILE, bytes);
     const written = await files.readFile(COPY_FILE);
-    if (!sameBytes(bytes, written))
+    if (!sameBytes(bytes, written)) {
       throw new FileStoreError('io', `${COPY_FILE} differs from what was written`);
-    checked = check(written);
+    }
+    check(written);
+    await files.rename(COPY_FILE, DATABASE_FILE);
   } catch (error) {
     await files.delete(COPY_FILE).catch((cleanup) => console.warn(`${COPY_FILE} left behind`, cleanup));
     throw error;
   }
-  await files.rename(COPY_FILE, DATABASE_FILE);
-  return checked;
 }
 
 async function copyFromAsset(SQL: SqlJsStatic, env: OpenEnvironment): Promise<Database> {
   const asset = await env.assets.loadBytes(DATABASE_ASSET);
-  return replaceFile(env.files, asset, (written) => openChecked(SQL, written, 'the shipped database'));
+  let opened: Database | null = null;
+  try {
+    await replaceFile(env.files, asset, (written) => {
+      opened = openChecked(SQL, written, 'the shipped database');
+    });
+  } catch (error) {
+    (opened as Database | null)?.close();
+    throw error;
+  }
+  if (!opened) throw new DatabaseError('the shipped database was not opened');
+  return opened;
 }
 
 async function openExisting(SQL: SqlJsStatic, files: FileStore): Promise<Database | null> {
@@ -108,7 +120,13 @@ async function checkSchema(db: Database, files: FileStore, statements: readonly 
     db.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
     return db.export();
   }, 'creating the schema');
-  await replaceFile(files, bytes, () => {});
+  try {
+    await replaceFile(files, bytes, () => {});
+  } catch (error) {
+    // The database is ready in memory; the next start only does this step again.
+    console.warn('====================> the schema step could not be kept', error);
+    reportCrash(error, undefined, { context: 'quran database schema not kept' });
+  }
 }
 
 export async function openQuranDatabase(

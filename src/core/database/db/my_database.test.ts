@@ -144,6 +144,16 @@ describe('opening the database', () => {
     db.close();
   });
 
+  it('still answers from a version 0 file when the updated file cannot be kept', async () => {
+    const files = new FakeFileStore();
+    await files.writeFile(DATABASE_FILE, variant((db) => db.run('PRAGMA user_version = 0')));
+    files.interruptWrite = { path: COPY_FILE, keepBytes: 10 };
+    expect(await new MyDatabase(testingEnvironment({}, files)).getSorah).toHaveLength(114);
+    expect(crashes.reports.map((r) => r.context)).toEqual(['quran database schema not kept']);
+    expect(userVersion((await files.readFile(DATABASE_FILE)).slice())).toBe(0);
+    expect(await files.exists(COPY_FILE)).toBe(false);
+  });
+
   it('opens a version 1 file unchanged and refuses a version 2 file', async () => {
     const files = new FakeFileStore();
     await files.writeFile(DATABASE_FILE, shippedAsset(DATABASE_ASSET));
