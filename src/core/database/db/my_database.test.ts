@@ -146,7 +146,10 @@ describe('opening the database', () => {
 
   it('still answers from a version 0 file when the updated file cannot be kept', async () => {
     const files = new FakeFileStore();
-    await files.writeFile(DATABASE_FILE, variant((db) => db.run('PRAGMA user_version = 0')));
+    await files.writeFile(
+      DATABASE_FILE,
+      variant((db) => db.run('PRAGMA user_version = 0')),
+    );
     files.interruptWrite = { path: COPY_FILE, keepBytes: 10 };
     expect(await new MyDatabase(testingEnvironment({}, files)).getSorah).toHaveLength(114);
     expect(crashes.reports.map((r) => r.context)).toEqual(['quran database schema not kept']);
