@@ -1,8 +1,13 @@
 // The composition root: the one place that picks each platform facility for this build.
+import { setDatabaseEnvironment } from '@/core/database/db/environment';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
+import { FetchAssetBundle } from '@/platform/asset_bundle_web';
 import type { CrashReporter } from '@/platform/crash_reporting';
 import { CrashlyticsReporter } from '@/platform/crash_reporting_android';
 import { ConsoleCrashReporter } from '@/platform/crash_reporting_web';
+import type { FileStore } from '@/platform/file_store';
+import { CapacitorFileStore } from '@/platform/file_store_android';
+import { IndexedDbFileStore } from '@/platform/file_store_web';
 import type { LocationService } from '@/platform/location';
 import { AndroidLocationService } from '@/platform/location_android';
 import { WebLocationService } from '@/platform/location_web';
@@ -10,11 +15,14 @@ import { isNative } from '@/platform/platform';
 import type { SettingsBackend } from '@/platform/settings_backend';
 import { PreferencesSettingsBackend } from '@/platform/settings_backend_android';
 import { IndexedDbSettingsBackend } from '@/platform/settings_backend_web';
+import { loadSqlEngineWeb } from '@/platform/sql_engine_web';
 
 export interface Platform {
   crash: CrashReporter;
   settingsBackend: SettingsBackend;
   location: LocationService;
+  /** The documents folder. */
+  files: FileStore;
 }
 
 export function choosePlatform(): Platform {
@@ -23,6 +31,7 @@ export function choosePlatform(): Platform {
     crash: native ? new CrashlyticsReporter() : new ConsoleCrashReporter(),
     settingsBackend: native ? new PreferencesSettingsBackend() : new IndexedDbSettingsBackend(),
     location: native ? new AndroidLocationService() : new WebLocationService(),
+    files: native ? new CapacitorFileStore() : new IndexedDbFileStore(),
   };
 }
 
@@ -32,4 +41,9 @@ export function choosePlatform(): Platform {
  */
 export function init(platform: Platform): void {
   PrayersModel.configure({ location: platform.location });
+  setDatabaseEnvironment({
+    files: platform.files,
+    assets: new FetchAssetBundle(),
+    loadSqlEngine: loadSqlEngineWeb,
+  });
 }
