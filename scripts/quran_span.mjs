@@ -1,27 +1,35 @@
 // Finds the word-span token for a phrase of one verse, so that an author never counts words by hand:
 //   node scripts/quran_span.mjs 2:286 "لا يكلف الله نفسا إلا وسعها"
 // prints {{quran:2:286:w1-6}} and the text it expands to. The phrase may be typed in plain spelling
-// without diacritics; it is compared with the verse's words after both are reduced to bare letters.
+// without diacritics; both are compared as bare consonants (see skeleton).
 import { verseText } from './lib/quran_text.mjs';
 
-/** Bare letters of an Arabic word: no diacritics or Quranic marks, one form of alif, ya and ta marbuta. */
-export function bareLetters(word) {
-  return word
+/**
+ * The consonant skeleton of an Arabic text: no diacritics or Quranic marks, no alif or hamza in any
+ * form (the Uthmani script writes many of them differently from plain spelling, as in يَـٰٓأَيُّهَا
+ * for يا أيها), one form of ya and ta marbuta, and no blanks.
+ */
+export function skeleton(text) {
+  return text
     .normalize('NFC')
-    .replace(/[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g, '')
-    .replace(/[ٱأإآ]/g, 'ا')
+    .replace(/[\u064B-\u065F\u06D6-\u06ED\u0640\s]/g, '')
+    .replace(/[اأإآٱ\u0670ء]/g, '')
     .replace(/ى/g, 'ي')
     .replace(/ة/g, 'ه')
     .replace(/ؤ/g, 'و')
     .replace(/ئ/g, 'ي');
 }
 
-/** The first span of words of the verse whose bare letters equal the phrase's, as [first, last] from 1. */
+/** The first span of whole words of the verse that spells the phrase, as [first, last] from 1. */
 export function findSpan(surah, ayah, phrase) {
-  const words = verseText(surah, ayah).split(' ').map(bareLetters);
-  const wanted = phrase.trim().split(/\s+/).map(bareLetters);
-  for (let i = 0; i + wanted.length <= words.length; i++) {
-    if (wanted.every((w, k) => words[i + k] === w)) return [i + 1, i + wanted.length];
+  const words = verseText(surah, ayah).split(' ').map(skeleton);
+  const wanted = skeleton(phrase);
+  for (let i = 0; i < words.length; i++) {
+    let joined = '';
+    for (let j = i; j < words.length && joined.length < wanted.length; j++) {
+      joined += words[j];
+      if (joined === wanted) return [i + 1, j + 1];
+    }
   }
   return null;
 }
