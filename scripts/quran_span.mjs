@@ -5,19 +5,18 @@
 import { verseText } from './lib/quran_text.mjs';
 
 /**
- * The consonant skeleton of an Arabic text: no diacritics or Quranic marks, no alif or hamza in any
- * form (the Uthmani script writes many of them differently from plain spelling, as in يَـٰٓأَيُّهَا
- * for يا أيها), one form of ya and ta marbuta, and no blanks.
+ * The consonant skeleton of an Arabic text: no diacritics, Quranic marks or blanks, and none of the
+ * letters that the Uthmani script writes differently from plain spelling: alif and hamza in every
+ * form, alif maqsura, and the waw that stands for an alif (يَـٰٓأَيُّهَا for يا أيها, ٱلصَّلَوٰةَ for
+ * الصلاة, أَتۡقَىٰكُمۡ for أتقاكم, شَيۡـٔٗا for شيئا). Ta marbuta counts as ha.
  */
 export function skeleton(text) {
   return text
     .normalize('NFC')
+    .replace(/و\u0670/g, '')
     .replace(/[\u064B-\u065F\u06D6-\u06ED\u0640\s]/g, '')
-    .replace(/[اأإآٱ\u0670ء]/g, '')
-    .replace(/ى/g, 'ي')
-    .replace(/ة/g, 'ه')
-    .replace(/ؤ/g, 'و')
-    .replace(/ئ/g, 'ي');
+    .replace(/[اأإآٱ\u0670ءىئؤ]/g, '')
+    .replace(/ة/g, 'ه');
 }
 
 /** The first span of whole words of the verse that spells the phrase, as [first, last] from 1. */
