@@ -55,3 +55,36 @@ export function textsIn(value: unknown, path = '$'): { path: string; text: strin
   }
   return [];
 }
+
+/** A text is never empty, except an 'empty or text'; an 'optional text' may also be absent. */
+export type Field = 'int' | 'text' | 'optional text' | 'empty or text';
+
+/**
+ * What is wrong with a record against the keys a reader expects: a missing key, a value of the
+ * wrong type, an empty text, or a key the reader does not know (usually a misspelt one).
+ */
+export function shapeFaults(value: unknown, shape: Record<string, Field>, where: string): string[] {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return [`${where}: not an object`];
+  const record = value as Record<string, unknown>;
+  const faults: string[] = [];
+  for (const [key, field] of Object.entries(shape)) {
+    const v = record[key];
+    if (v === undefined && field === 'optional text') continue;
+    if (field === 'int') {
+      if (!Number.isSafeInteger(v)) faults.push(`${where}.${key}: ${JSON.stringify(v)} is not an integer`);
+    } else if (typeof v !== 'string') {
+      faults.push(`${where}.${key}: ${JSON.stringify(v)} is not a text`);
+    } else if (v.trim() === '' && field !== 'empty or text') {
+      faults.push(`${where}.${key}: empty text`);
+    }
+  }
+  for (const key of Object.keys(record)) {
+    if (!(key in shape)) faults.push(`${where}: unknown key "${key}"`);
+  }
+  return faults;
+}
+
+/** The ids that occur more than once. */
+export function duplicates<T>(values: T[]): T[] {
+  return [...new Set(values.filter((v, i) => values.indexOf(v) !== i))];
+}
