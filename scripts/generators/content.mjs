@@ -1,7 +1,7 @@
 // Turns the authored sources under content/json/ into public/assets/json/, with every Quran
 // reference expanded to the exact verse text. A source is either a .json file or a .mjs module
 // whose default export is the value (for content that is easier to write as code).
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { expandInJson } from '../lib/quran_text.mjs';
@@ -39,6 +39,10 @@ export async function generate() {
       : JSON.parse(readFileSync(source, 'utf8'));
     const out = outputFor(source);
     mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, `${JSON.stringify(expandInJson(value), null, 1)}\n`);
+    // Written beside and renamed into place, so a reader running at the same time (a test
+    // worker, the dev server) sees the old file or the new one, never half of one.
+    const partial = `${out}.${process.pid}.partial`;
+    writeFileSync(partial, `${JSON.stringify(expandInJson(value), null, 1)}\n`);
+    renameSync(partial, out);
   }
 }
