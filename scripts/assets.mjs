@@ -25,9 +25,7 @@ function stale(inputs, outputs) {
 
 let files = [];
 try {
-  files = readdirSync(dir)
-    .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
-    .sort();
+  files = readdirSync(dir).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort();
 } catch {
   files = [];
 }

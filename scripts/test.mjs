@@ -29,14 +29,7 @@ steps.push(() => run('assets', 'node', ['scripts/assets.mjs']));
 if (!e2eOnly) {
   npx('typecheck', 'tsc', '-p', 'tsconfig.json', '--noEmit');
   npx('lint', 'biome', 'check', '.');
-  npx(
-    'unit tests',
-    'vitest',
-    'run',
-    '--reporter=default',
-    '--reporter=json',
-    '--outputFile=test-results/vitest.json',
-  );
+  npx('unit tests', 'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/vitest.json');
 }
 let chromium = '';
 steps.push(() => {
@@ -69,8 +62,6 @@ const e2e = counts('test-results/playwright.json', (j) => ({
 const passed = unit.passed + e2e.passed;
 // A failed step without a failed test (typecheck, lint, build) still counts as one failure.
 const failed = Math.max(unit.failed + e2e.failed, ok ? 0 : 1);
-console.log(
-  `\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
-);
+console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`);
 console.log(`total: ${passed} passed, ${failed} failed, ${unit.skipped + e2e.skipped} skipped`);
 process.exit(ok && failed === 0 ? 0 : 1);
