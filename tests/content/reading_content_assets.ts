@@ -41,15 +41,15 @@ export function readAsset(assetPath: string): unknown {
   return JSON.parse(readFileSync(`${root}public/${assetPath}`, 'utf8'));
 }
 
-/** 'int' and 'text' are leaves; an array holds the shape of every element; an object its exact keys. */
-export type Shape = 'int' | 'text' | 'text?' | readonly [Shape] | { readonly [key: string]: Shape };
+/** 'int' and 'text' (non-empty) are leaves; an array holds the shape of every element; an object its exact keys. */
+export type Shape = 'int' | 'text' | readonly [Shape] | { readonly [key: string]: Shape };
 
 /** Lists every place where the value breaks the shape; empty when it fits. */
 export function shapeErrors(value: unknown, shape: Shape, at = '$'): string[] {
   if (shape === 'int') return Number.isSafeInteger(value) ? [] : [`${at}: expected an integer`];
-  if (shape === 'text' || shape === 'text?') {
+  if (shape === 'text') {
     if (typeof value !== 'string') return [`${at}: expected a text`];
-    return shape === 'text' && value.trim() === '' ? [`${at}: empty text`] : [];
+    return value.trim() === '' ? [`${at}: empty text`] : [];
   }
   if (Array.isArray(shape)) {
     if (!Array.isArray(value)) return [`${at}: expected an array`];
@@ -57,13 +57,14 @@ export function shapeErrors(value: unknown, shape: Shape, at = '$'): string[] {
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value))
     return [`${at}: expected an object`];
-  const keys = Object.keys(shape);
+  const fields = shape as { readonly [key: string]: Shape };
+  const keys = Object.keys(fields);
   const extra = Object.keys(value).filter((k) => !keys.includes(k));
   return [
     ...extra.map((k) => `${at}.${k}: unexpected key`),
     ...keys.flatMap((k) =>
       k in value
-        ? shapeErrors((value as Record<string, unknown>)[k], shape[k], `${at}.${k}`)
+        ? shapeErrors((value as Record<string, unknown>)[k], fields[k], `${at}.${k}`)
         : [`${at}.${k}: missing`],
     ),
   ];
