@@ -1,8 +1,14 @@
 // The composition root: the one place that picks each platform facility for this build.
+import { locator } from '@/core/locator';
+import { QiblaCompass } from '@/platform/compass';
+import { WebQiblaCompass } from '@/platform/compass_web';
 import type { CrashReporter } from '@/platform/crash_reporting';
 import { CrashlyticsReporter } from '@/platform/crash_reporting_android';
 import { ConsoleCrashReporter } from '@/platform/crash_reporting_web';
 import { isNative } from '@/platform/platform';
+import { QiblaLocation } from '@/platform/qibla_location';
+import { AndroidQiblaLocation } from '@/platform/qibla_location_android';
+import { WebQiblaLocation } from '@/platform/qibla_location_web';
 import type { SettingsBackend } from '@/platform/settings_backend';
 import { PreferencesSettingsBackend } from '@/platform/settings_backend_android';
 import { IndexedDbSettingsBackend } from '@/platform/settings_backend_web';
@@ -10,14 +16,26 @@ import { IndexedDbSettingsBackend } from '@/platform/settings_backend_web';
 export interface Platform {
   crash: CrashReporter;
   settingsBackend: SettingsBackend;
+  qiblaLocation: QiblaLocation;
+  /** The Android WebView delivers the browser's orientation events, so both use the web compass. */
+  compass: QiblaCompass;
 }
 
 export function choosePlatform(): Platform {
   const native = isNative();
+  const qiblaLocation = native ? new AndroidQiblaLocation() : new WebQiblaLocation();
   return {
     crash: native ? new CrashlyticsReporter() : new ConsoleCrashReporter(),
     settingsBackend: native ? new PreferencesSettingsBackend() : new IndexedDbSettingsBackend(),
+    qiblaLocation,
+    compass: new WebQiblaCompass(qiblaLocation),
   };
+}
+
+/** Puts the facilities that screens look up in the locator, for the whole process. */
+export function registerFacilities(platform: Platform): void {
+  locator.put(platform.qiblaLocation, { permanent: true, as: QiblaLocation });
+  locator.put(platform.compass, { permanent: true, as: QiblaCompass });
 }
 
 /**
