@@ -23,9 +23,11 @@ function LocationOffIcon() {
       aria-hidden="true"
       style={{ width: r(100), height: r(100) }}
     >
-      <path d="M8.2 4.2A7 7 0 0 1 19 10c0 2.2-1.1 4.7-2.6 6.9M14.6 19.5C13.2 21 12 22 12 22s-7-6.2-7-12c0-.9.2-1.8.5-2.6" />
-      <path d="M10.3 8.3a2.5 2.5 0 0 0 3.4 3.4" />
-      <path d="M3 3l18 18" />
+      <path d="M12 22s-7-6.2-7-12a7 7 0 0 1 14 0c0 5.8-7 12-7 12z" />
+      <circle cx="12" cy="10" r="2.5" />
+      {/* The slash cuts the pin: a band of the page's colour under it. */}
+      <path d="M3.5 3.5l17 17" stroke="var(--page-background)" strokeWidth="5" />
+      <path d="M3.5 3.5l17 17" />
     </svg>
   );
 }
