@@ -155,6 +155,40 @@ for (const theme of ['light', 'dark'] as const) {
     });
   });
 
+  test.describe(`qibla map failure (${theme})`, () => {
+    test.use({ geolocation: CAIRO, permissions: ['geolocation'] });
+
+    test('a map whose fix fails says why while the compass goes on', async ({ page, context }) => {
+      if (theme === 'dark') await seedSettings(page, { IS_DARK_MODE: true });
+      await offline(context);
+      // The compass's fix succeeds; the map's, asked for next, finds no position.
+      await page.addInitScript(() => {
+        const real = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+        let calls = 0;
+        navigator.geolocation.getCurrentPosition = (ok, fail, options) => {
+          calls++;
+          if (calls === 1) return real(ok, fail, options);
+          setTimeout(
+            () =>
+              fail?.({
+                code: 2,
+                message: 'no fix',
+                PERMISSION_DENIED: 1,
+                POSITION_UNAVAILABLE: 2,
+                TIMEOUT: 3,
+              }),
+            10,
+          );
+        };
+      });
+      await page.goto('/qiblah');
+      await pointDeviceTo(page, 45);
+      await expect(page.getByTestId('qiblah-map-card')).toContainText('تعذّر تحديد موقعك');
+      await expect.poll(() => turnOf(page, 'qiblah-needle')).toBeCloseTo(CAIRO_BEARING - 45, 1);
+      await shot(page, `qiblah-map-failed-${theme}`);
+    });
+  });
+
   test.describe(`qibla map (${theme})`, () => {
     test.use({ geolocation: CAIRO, permissions: ['geolocation'] });
 
@@ -203,5 +237,25 @@ test.describe('qibla map tiles', () => {
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((path) => /^\/4\/\d+\/\d+\.png$/.test(path))).toBe(true);
     await expect(page.getByTestId('qiblah-map-card').locator('.qiblah-marker-mecca')).toBeVisible();
+  });
+});
+
+test.describe('qibla compass on a 480 × 800 screen', () => {
+  test.use({ geolocation: CAIRO, permissions: ['geolocation'], viewport: { width: 480, height: 800 } });
+
+  test('shows the whole map and the whole dial', async ({ page, context }) => {
+    await offline(context);
+    await page.goto('/qiblah');
+    await pointDeviceTo(page, 0);
+    const dial = page.getByTestId('qiblah-dial');
+    await expect(dial).toBeVisible();
+    const box = await dial.boundingBox();
+    const card = await page.getByTestId('qiblah-map-card').boundingBox();
+    expect(box && card).toBeTruthy();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(800);
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(480);
+    expect(card!.y + card!.height).toBeLessThanOrEqual(box!.y);
+    await shot(page, 'qiblah-480x800');
   });
 });
