@@ -1,6 +1,7 @@
 // The qibla screen's body, rebuilt at each event of the reading stream: a spinner until the first
 // event, the map above the compass while readings arrive, or the reason there are none.
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { useFind } from '@/core/locator';
 import { QiblahController } from '../../controller/qiblah_controller';
@@ -31,6 +32,6 @@ export const QiblahBody = observer(function QiblahBody() {
   );
 });
 
-function Centred({ children }: { children: React.ReactNode }) {
+function Centred({ children }: { children: ReactNode }) {
   return <div className="qiblah-centred">{children}</div>;
 }

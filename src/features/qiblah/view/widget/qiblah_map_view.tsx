@@ -64,7 +64,7 @@ export function QiblahMapView({ position }: { position: GeoPosition | null }) {
     } else {
       map.setView([KAABA.latitude, KAABA.longitude], KAABA_ONLY_ZOOM, { animate: false });
     }
-    map.on('zoomend', () => console.debug('qibla map zoom', map.getZoom()));
+    map.on('moveend', () => console.debug('qibla map zoom', map.getZoom()));
     // The card is laid out after the page's entrance; the map measures itself again whenever it changes.
     const resize = new ResizeObserver(() => map.invalidateSize({ animate: false }));
     resize.observe(element);
