@@ -8,7 +8,7 @@ import { settings } from '@/core/storage/settings_store';
 import { lockPortrait } from '@/platform/orientation';
 import { applyTransparentStatusBar } from '@/platform/status_bar';
 import { App, startShell } from './app';
-import { choosePlatform, init } from './injection';
+import { choosePlatform, init, registerFacilities } from './injection';
 
 async function step(name: string, run: () => Promise<void>): Promise<void> {
   try {
@@ -52,6 +52,7 @@ async function main(): Promise<void> {
   await step('ads', initAds);
   await step('background audio', initBackgroundAudio);
   init(platform);
+  registerFacilities(platform);
   try {
     const unreadable = await settings.open(platform.settingsBackend, (error) => reportCrash(error));
     for (const record of unreadable)
