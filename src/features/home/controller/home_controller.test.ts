@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { AppColors } from '@/core/constant/custom_colors';
 import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { CARD_ID } from '@/features/prayers/controller/prayer_selection';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { setTimeZone } from '@/features/prayers/testing/time_zone';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle_fake';
@@ -11,7 +12,7 @@ import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { LocationError } from '@/platform/location';
 import { FakeLocationService } from '@/platform/location_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
-import { type AyaItem, CARD_ID, HomeController, RATING_DELAY_MS } from './home_controller';
+import { type AyaItem, HomeController, RATING_DELAY_MS } from './home_controller';
 import type { HomeServices, LaunchNotification } from './home_services';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };

@@ -3,12 +3,9 @@
 // notifications, the store update and the rating request. It also holds the selected prayer
 // with which the home screen, the prayers screen and the next-prayer card colour themselves.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AppColors } from '@/core/constant/custom_colors';
-import type { Argb } from '@/core/extensions/color_extension';
-import { Controller } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { type SettingsStore, settings } from '@/core/storage/settings_store';
-import type { PrayTimeModel } from '@/features/prayers/model/pray_time_model';
+import { CARD_ID, PrayerSelection, reportWithStack } from '@/features/prayers/controller/prayer_selection';
 import type { PrayersModel, PrayersProblem } from '@/features/prayers/model/prayers_model';
 import type { AppLifecycleState } from '@/platform/app_lifecycle';
 import { isUpdateUnavailable } from '@/platform/app_update';
@@ -16,22 +13,9 @@ import { LocationError } from '@/platform/location';
 import { CarouselController } from './carousel_controller';
 import { type HomeServices, shuffled } from './home_services';
 
-export const CARD_ID = 'CARD_ID';
 export const TICK_MS = 1000;
 export const RATING_DELAY_MS = 180_000;
 const MAX_AYAT = 5;
-
-export const PRAYERS_NAMES = [
-  'صلاة الفجر',
-  'شروق الشمس',
-  'صلاة الظهر',
-  'صلاة العصر',
-  'صلاة المغرب',
-  'صلاة العشاء',
-] as const;
-/** Icon keys of the six times, spelt as the pictures are named. */
-export const PRAYERS_ICONS = ['fajr', 'sunrise', 'dahr', 'asr', 'magrb', 'isha'] as const;
-const NO_SELECTION_INDEX = 2;
 
 /** One verse-and-lesson item. */
 export interface AyaItem {
@@ -41,71 +25,42 @@ export interface AyaItem {
   [key: string]: unknown;
 }
 
-/** What the next-prayer card shows: waiting, or the next prayer with the elapsed share. */
-export type NextPrayState = { waiting: true } | { waiting: false; next: PrayTimeModel; progress: number };
-const WAITING: NextPrayState = { waiting: true };
-
 /** The outcome of the location card's button, for the screen to explain when it must. */
 export type PermissionOutcome =
   'granted' | 'refused' | 'settings-opened' | 'settings-unavailable' | 'service-off';
-
-function report(error: unknown, separator = '\n'): void {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  console.error(`${String(error)}${separator}${stack}`);
-  reportCrash(error, stack);
-}
 
 function isAyaItem(value: unknown): value is AyaItem {
   return typeof value === 'object' && value !== null && typeof (value as AyaItem).title1 === 'string';
 }
 
-const clampProgress = (p: number): number => (Number.isFinite(p) ? Math.min(1, Math.max(0, p)) : 0);
-
-export class HomeController extends Controller {
+export class HomeController extends PrayerSelection {
   readonly carouselController = new CarouselController();
   currentAyaIndex = 0;
-  /** The result of the last prayer-time step; undefined until the first one has ended. */
-  isPrayersInit: boolean | undefined = undefined;
   /** Why the last step found no times (no position at all, or none on this day). */
   prayersProblem: PrayersProblem | undefined = undefined;
   /** Set once the app's system settings were opened for the location permission; never cleared. */
   openedSettings = false;
-  selectedPrayerColor: Argb = AppColors.GREEN;
   ayat: AyaItem[] = [];
-  selectedPrayerIndex: number | undefined = undefined;
-  /** Set when the user picks a prayer on the prayers screen; never cleared. */
-  prayerPickedByUser = false;
   /** The rating request is on screen. */
   reviewDialogOpen = false;
-  readonly prayersNames = PRAYERS_NAMES;
-  readonly prayersIcons = PRAYERS_ICONS;
 
   #ticker: ReturnType<typeof setInterval> | undefined;
-  /** The card's computation failed and was reported; it is reported again only after a success. */
-  #cardFailing = false;
   readonly #store: SettingsStore;
 
   constructor(
-    private readonly prayers: PrayersModel,
+    prayers: PrayersModel,
     private readonly services: HomeServices,
     store: SettingsStore = settings,
   ) {
-    super();
+    super(prayers);
     this.#store = store;
     makeObservable(this, {
       currentAyaIndex: observable,
-      isPrayersInit: observable,
       prayersProblem: observable,
-      selectedPrayerColor: observable,
       ayat: observableRef,
-      selectedPrayerIndex: observable,
       reviewDialogOpen: observable,
-      prayersColors: computed,
-      textSelectedPrayerColor: computed,
-      selectedPrayerName: computed,
       getCurrentAyaText: computed,
       setCurrentAyaIndex: action,
-      selectPrayer: action,
       closeReviewDialog: action,
     });
   }
@@ -113,13 +68,13 @@ export class HomeController extends Controller {
   override async onInit(): Promise<void> {
     this.disposers.push(this.services.lifecycle.listen((state) => this.didChangeAppLifecycleState(state)));
     try {
-      this.initAyat().catch((error) => report(error, ' \n '));
+      this.initAyat().catch((error) => reportWithStack(error, ' \n '));
       await this.initPrayers();
-      this.checkNotification().catch((error) => report(error, ' \n '));
+      this.checkNotification().catch((error) => reportWithStack(error, ' \n '));
       this.services.ads.loadAds();
-      this.services.notifications.init().catch((error) => report(error, ' \n '));
+      this.services.notifications.init().catch((error) => reportWithStack(error, ' \n '));
     } catch (error) {
-      report(error, ' \n ');
+      reportWithStack(error, ' \n ');
     }
   }
 
@@ -131,25 +86,6 @@ export class HomeController extends Controller {
 
   override onClose(): void {
     this.#stopTicker();
-  }
-
-  get prayersColors(): Argb[] {
-    return [
-      AppColors.fajr,
-      AppColors.sunrise,
-      AppColors.dahr,
-      AppColors.asr,
-      AppColors.magrb,
-      AppColors.isha,
-    ];
-  }
-
-  get textSelectedPrayerColor(): Argb {
-    return this.prayersColors[this.selectedPrayerIndex ?? NO_SELECTION_INDEX];
-  }
-
-  get selectedPrayerName(): string {
-    return this.prayersIcons[this.selectedPrayerIndex ?? NO_SELECTION_INDEX];
   }
 
   /** The item on show as copied and shared: title2 and title3 stand together, unseparated. */
@@ -172,12 +108,6 @@ export class HomeController extends Controller {
     this.currentAyaIndex = index;
   }
 
-  /** Selects a prayer; an unchanged value notifies no one. */
-  selectPrayer(index: number, color: Argb): void {
-    if (this.selectedPrayerIndex !== index) this.selectedPrayerIndex = index;
-    if (this.selectedPrayerColor !== color) this.selectedPrayerColor = color;
-  }
-
   closeReviewDialog(): void {
     this.reviewDialogOpen = false;
   }
@@ -197,7 +127,7 @@ export class HomeController extends Controller {
         console.log('====================> failed getting times');
       }
     } catch (error) {
-      report(error);
+      reportWithStack(error);
     }
   }
 
@@ -226,7 +156,7 @@ export class HomeController extends Controller {
       permission = await this.services.location.requestPermission();
     } catch (error) {
       if (error instanceof LocationError && error.kind === 'unavailable') return 'service-off';
-      report(error);
+      reportWithStack(error);
       return 'refused';
     }
     if (permission === 'denied-forever') {
@@ -245,32 +175,11 @@ export class HomeController extends Controller {
     if (state === 'resumed' && this.openedSettings) void this.initPrayers();
   }
 
-  /**
-   * The next prayer and the elapsed share, or waiting. A failure (no times on a polar day) gives
-   * the waiting card and is reported once, not at every second.
-   */
-  nextPrayState(): NextPrayState {
-    if (this.isPrayersInit === undefined) return WAITING;
-    try {
-      const next = this.prayers.nextPray();
-      if (!next) return WAITING;
-      const progress = clampProgress(this.prayers.nextPrayProgress());
-      this.#cardFailing = false;
-      return { waiting: false, next, progress };
-    } catch (error) {
-      if (!this.#cardFailing) {
-        this.#cardFailing = true;
-        report(error);
-      }
-      return WAITING;
-    }
-  }
-
   async checkNotification(): Promise<void> {
     const details = await this.services.notifications.launchNotification();
     const payload = details?.payload;
     if (details?.didNotificationLaunchApp && payload) {
-      this.services.notifications.selectNotification(payload).catch((error) => report(error));
+      this.services.notifications.selectNotification(payload).catch((error) => reportWithStack(error));
     }
   }
 

@@ -8,24 +8,13 @@ import { DateComponents, Prayer, type PrayerTimes } from '@/features/prayers/ast
 import type { PlaceNames } from '@/features/prayers/model/place_names';
 import type { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { DayStripController } from './day_strip_controller';
+import type { PrayerSelection } from './prayer_selection';
 
 export const REVEAL_START_MS = 300;
 export const REVEAL_STEP_MS = 200;
 const ROWS = 6;
 /** The strip shows the selected day as its fourth cell from the 4th of the month on. */
 const CELLS_BEFORE_SELECTED = 3;
-
-/** What the prayers screen needs of the home controller: the names, colours and the selection. */
-export interface PrayerSelection {
-  readonly prayersNames: readonly string[];
-  readonly prayersIcons: readonly string[];
-  readonly prayersColors: readonly Argb[];
-  readonly textSelectedPrayerColor: Argb;
-  selectedPrayerIndex: number | undefined;
-  readonly selectedPrayerColor: Argb;
-  prayerPickedByUser: boolean;
-  selectPrayer(index: number, color: Argb): void;
-}
 
 export interface PrayerRowView {
   index: number;
