@@ -13,7 +13,8 @@ export const ABOUT_DESCRIPTION =
   'تطبيق أورلو هو تطبيق إسلامي يحتوي على احاديث قصيرة وسنن مهجورة وأذكار المسلم اليومية وقصص الصحابة وقصص عامة للصحابة على زمن الرسول صلى الله عليه وسلم نتمنى أن ينال إعجابكم وأن نحصل على دعمكم بمشاركة التطبيق وانتظروا المزيد من التطور والسلام عليكم ورحمة الله وبركاته';
 export const ABOUT_CONTACT = 'للتواصل المباشر:';
 /** The licence of the Quran text asks for its attribution wherever the text is shipped. */
-export const QURAN_TEXT_CREDIT = 'نص القرآن الكريم: quran-json من Risan Bagja Pradana، بترخيص CC BY 4.0';
+export const QURAN_TEXT_CREDIT = 'نص القرآن الكريم: quran-json من Risan Bagja Pradana، بترخيص ';
+export const QURAN_TEXT_LICENCE = 'CC BY 4.0';
 
 /** A flexible gap that takes its share of the free height and shrinks to nothing when there is none. */
 const Gap = ({ share }: { share: number }) => <span className="about-gap" style={{ flexGrow: share }} />;
@@ -44,7 +45,10 @@ export function AboutPage() {
           <span style={{ width: w(10) }} />
           <span className="about-contact__address">{` ${email}`}</span>
         </button>
-        <p className="about-credit">{QURAN_TEXT_CREDIT}</p>
+        <p className="about-credit">
+          {QURAN_TEXT_CREDIT}
+          <span className="about-credit__licence">{QURAN_TEXT_LICENCE}</span>
+        </p>
         <Gap share={4} />
       </div>
     </DrawerPageFrame>

@@ -1,9 +1,8 @@
 import { assetUrl } from '@/core/components/paint';
+import { shareOut } from '@/core/components/share_actions';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { AppConfig } from '@/core/config/app_config';
-import { device } from '@/core/service/device/device_services';
 import { h, r, w } from '@/core/theme/design_size';
-import { showToast } from '@/core/utils/show_toast';
 import { DrawerPageFrame } from '../widget/drawer_page_frame';
 import {
   SADAKA_SHARE_LABEL,
@@ -13,12 +12,6 @@ import {
   sadakaShareText,
 } from './sadaka_texts';
 import './sadaka_page.css';
-
-async function share(texts: SadakaTexts): Promise<void> {
-  const outcome = await device().share.shareText(sadakaShareText(texts, AppConfig.storeUrl));
-  if (outcome === 'copied') showToast('تم نسخ النص');
-  if (outcome === 'unavailable') showToast('تعذّرت مشاركة النص');
-}
 
 /** The ongoing-charity page: it invites the user to share the app, and shares the texts it was given. */
 export function SadakaPage({ invitation, description, note }: SadakaTexts) {
@@ -38,7 +31,7 @@ export function SadakaPage({ invitation, description, note }: SadakaTexts) {
         type="button"
         className="sadaka-share"
         style={{ borderRadius: r(14), paddingTop: h(10), paddingBottom: h(10) }}
-        onClick={() => void share({ invitation, description, note })}
+        onClick={() => void shareOut(sadakaShareText({ invitation, description, note }, AppConfig.storeUrl))}
       >
         <SvgIcon path="assets/icons/share.svg" tint="#ffffff" />
         <span style={{ width: w(10) }} />
