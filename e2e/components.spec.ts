@@ -127,6 +127,34 @@ test.describe('font dialog', () => {
   });
 });
 
+test.describe('component looks', () => {
+  test('section cards tint icon and footer only when given a colour; buttons drop the shadow only at 0', async ({
+    page,
+  }) => {
+    await page.goto('/gallery');
+    const cards = page.getByTestId('gallery-SectionCard');
+    const green = cards.getByRole('button', { name: 'بلون' });
+    const plain = cards.getByRole('button', { name: 'بلا لون' });
+    await expect(green.getByTestId('section-card-footer')).toHaveCSS('background-color', 'rgb(57, 162, 137)');
+    await expect(green.locator('[data-tint]')).toHaveAttribute('data-tint', 'var(--c-GREEN)');
+    await expect(plain.getByTestId('section-card-footer')).toHaveCount(0);
+    await expect(plain.locator('[data-tint]')).toHaveCount(0);
+    await expect(plain.locator('img[data-icon="assets/icons/copy.svg"]')).toBeVisible();
+
+    const buttons = page.getByTestId('gallery-CustomButton');
+    await expect(buttons.getByRole('button', { name: 'بلا ظل' })).toHaveCSS('box-shadow', 'none');
+    await expect(buttons.getByRole('button', { name: 'افتراضي' })).not.toHaveCSS('box-shadow', 'none');
+  });
+
+  test('the loading circle turns once every 600 ms, evenly and without end', async ({ page }) => {
+    await page.goto('/gallery');
+    const spinner = page.getByTestId('gallery-CustomLoading').getByTestId('custom-loading');
+    await expect(spinner).toHaveCSS('animation-duration', '0.6s');
+    await expect(spinner).toHaveCSS('animation-timing-function', 'linear');
+    await expect(spinner).toHaveCSS('animation-iteration-count', 'infinite');
+  });
+});
+
 test.describe('switcher', () => {
   test('a disabled switch shows off, dimmed, and ignores taps; an enabled one toggles', async ({ page }) => {
     await page.goto('/gallery');
