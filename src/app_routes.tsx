@@ -42,9 +42,9 @@ const elements: Record<PathName, ReactNode> = {
   miscellaneous: placeholder('متفرقات'),
   aya: placeholder('آية وعبرة'),
   game: placeholder('المسابقة'),
-  about: placeholder('عن التطبيق'),
-  charity: placeholder('صدقة جارية'),
-  gallery: placeholder('المكونات'),
+  about: lazyPage(() => import('@/features/drawer_pages/about/about_page'), 'AboutPage'),
+  charity: lazyPage(() => import('@/features/drawer_pages/sadaka/sadaka_page'), 'SadakaRoute'),
+  gallery: lazyPage(() => import('@/features/gallery/view/page/gallery_page'), 'GalleryPage'),
 };
 
 const subPaths: Partial<Record<PathName, string>> = {

@@ -22,6 +22,22 @@ import type { SettingsBackend } from '@/platform/settings_backend';
 import { PreferencesSettingsBackend } from '@/platform/settings_backend_android';
 import { IndexedDbSettingsBackend } from '@/platform/settings_backend_web';
 import { loadSqlEngineWeb } from '@/platform/sql_engine_web';
+import { usesTestAdUnits } from '@/core/config/app_config';
+import { type DeviceServices, webDeviceServices } from '@/core/service/device/device_services';
+import type { AdsPlatform } from '@/platform/ads';
+import { AdMobAdsPlatform } from '@/platform/ads_android';
+import { WebAdsPlatform } from '@/platform/ads_web';
+import { NativeClipboard } from '@/platform/clipboard_android';
+import type { CrashReporter } from '@/platform/crash_reporting';
+import { CrashlyticsReporter } from '@/platform/crash_reporting_android';
+import { ConsoleCrashReporter } from '@/platform/crash_reporting_web';
+import { NativeLinks } from '@/platform/links_android';
+import { isNative } from '@/platform/platform';
+import { PlayReview } from '@/platform/review_android';
+import type { SettingsBackend } from '@/platform/settings_backend';
+import { PreferencesSettingsBackend } from '@/platform/settings_backend_android';
+import { IndexedDbSettingsBackend } from '@/platform/settings_backend_web';
+import { NativeShare } from '@/platform/share_android';
 
 export interface Platform {
   crash: CrashReporter;
@@ -32,6 +48,8 @@ export interface Platform {
   qiblaLocation: QiblaLocation;
   /** The Android WebView delivers the browser's orientation events, so both use the web compass. */
   compass: QiblaCompass;
+  ads: AdsPlatform;
+  device: DeviceServices;
 }
 
 export function choosePlatform(): Platform {
@@ -44,6 +62,15 @@ export function choosePlatform(): Platform {
     files: native ? new CapacitorFileStore() : new IndexedDbFileStore(),
     qiblaLocation,
     compass: new WebQiblaCompass(qiblaLocation),
+    ads: native ? new AdMobAdsPlatform(usesTestAdUnits) : new WebAdsPlatform(),
+    device: native
+      ? {
+          share: new NativeShare(),
+          clipboard: new NativeClipboard(),
+          review: new PlayReview(),
+          links: new NativeLinks(),
+        }
+      : webDeviceServices(),
   };
 }
 
