@@ -1,8 +1,15 @@
 // The composition root: the one place that picks each platform facility for this build.
+
+import { usesTestAdUnits } from '@/core/config/app_config';
 import { setDatabaseEnvironment } from '@/core/database/db/environment';
 import { locator } from '@/core/locator';
+import { type DeviceServices, webDeviceServices } from '@/core/service/device/device_services';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
+import type { AdsPlatform } from '@/platform/ads';
+import { AdMobAdsPlatform } from '@/platform/ads_android';
+import { WebAdsPlatform } from '@/platform/ads_web';
 import { FetchAssetBundle } from '@/platform/asset_bundle_web';
+import { NativeClipboard } from '@/platform/clipboard_android';
 import { QiblaCompass } from '@/platform/compass';
 import { WebQiblaCompass } from '@/platform/compass_web';
 import type { CrashReporter } from '@/platform/crash_reporting';
@@ -11,6 +18,7 @@ import { ConsoleCrashReporter } from '@/platform/crash_reporting_web';
 import type { FileStore } from '@/platform/file_store';
 import { CapacitorFileStore } from '@/platform/file_store_android';
 import { IndexedDbFileStore } from '@/platform/file_store_web';
+import { NativeLinks } from '@/platform/links_android';
 import type { LocationService } from '@/platform/location';
 import { AndroidLocationService } from '@/platform/location_android';
 import { WebLocationService } from '@/platform/location_web';
@@ -18,26 +26,12 @@ import { isNative } from '@/platform/platform';
 import { QiblaLocation } from '@/platform/qibla_location';
 import { AndroidQiblaLocation } from '@/platform/qibla_location_android';
 import { WebQiblaLocation } from '@/platform/qibla_location_web';
-import type { SettingsBackend } from '@/platform/settings_backend';
-import { PreferencesSettingsBackend } from '@/platform/settings_backend_android';
-import { IndexedDbSettingsBackend } from '@/platform/settings_backend_web';
-import { loadSqlEngineWeb } from '@/platform/sql_engine_web';
-import { usesTestAdUnits } from '@/core/config/app_config';
-import { type DeviceServices, webDeviceServices } from '@/core/service/device/device_services';
-import type { AdsPlatform } from '@/platform/ads';
-import { AdMobAdsPlatform } from '@/platform/ads_android';
-import { WebAdsPlatform } from '@/platform/ads_web';
-import { NativeClipboard } from '@/platform/clipboard_android';
-import type { CrashReporter } from '@/platform/crash_reporting';
-import { CrashlyticsReporter } from '@/platform/crash_reporting_android';
-import { ConsoleCrashReporter } from '@/platform/crash_reporting_web';
-import { NativeLinks } from '@/platform/links_android';
-import { isNative } from '@/platform/platform';
 import { PlayReview } from '@/platform/review_android';
 import type { SettingsBackend } from '@/platform/settings_backend';
 import { PreferencesSettingsBackend } from '@/platform/settings_backend_android';
 import { IndexedDbSettingsBackend } from '@/platform/settings_backend_web';
 import { NativeShare } from '@/platform/share_android';
+import { loadSqlEngineWeb } from '@/platform/sql_engine_web';
 
 export interface Platform {
   crash: CrashReporter;
