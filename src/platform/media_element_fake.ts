@@ -94,8 +94,8 @@ export class FakeMediaElement implements MediaElementLike {
   }
 
   addEventListener(type: string, listener: Listener): void {
-    let set = this.#listeners.get(type);
-    if (!set) this.#listeners.set(type, (set = new Set()));
+    const set = this.#listeners.get(type) ?? new Set();
+    this.#listeners.set(type, set);
     set.add(listener);
   }
 
