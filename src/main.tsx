@@ -49,8 +49,8 @@ async function main(): Promise<void> {
   await step('crash reporting', () => platform.crash.init());
   installErrorHooks();
   await step('ads', initAds);
-  await step('background audio', initBackgroundAudio);
-  init();
+  await step('background audio', () => initBackgroundAudio(platform.mediaSession));
+  init(platform);
   try {
     const unreadable = await settings.open(platform.settingsBackend, (error) => reportCrash(error));
     for (const record of unreadable)
