@@ -45,6 +45,7 @@ const elements: Record<PathName, ReactNode> = {
   about: placeholder('عن التطبيق'),
   charity: placeholder('صدقة جارية'),
   gallery: placeholder('المكونات'),
+  devAudio: lazyPage(() => import('@/dev/audio_lab_page'), 'AudioLabPage'),
 };
 
 const subPaths: Partial<Record<PathName, string>> = {
