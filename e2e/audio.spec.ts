@@ -29,6 +29,18 @@ test.describe('audio playback in the browser', () => {
     expect(seen.at(-1)).toBe('completed ▶');
     expect(Number(await page.getByTestId('duration').textContent())).toBeCloseTo(1200, -2);
     await expect(page.getByTestId('source')).toHaveText('http');
+    // The lock screen and the media notification show what played.
+    expect(
+      await page.evaluate(() => [navigator.mediaSession.metadata?.title, navigator.mediaSession.playbackState]),
+    ).toEqual(['مقطع تجريبي', 'paused']);
+  });
+
+  test('a shipped blessing sound plays to its end with its own length', async ({ page }) => {
+    await open(page);
+    await press(page, 'تشغيل الصلاة');
+    await expect.poll(() => states(page), { timeout: 15_000 }).toContain('completed ▶');
+    expect(Math.abs(Number(await page.getByTestId('duration').textContent()) - 3000)).toBeLessThan(150);
+    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('الصلاة على النبي');
   });
 
   test('a three-verse playlist advances item by item and loops round', async ({ page }) => {
@@ -37,6 +49,7 @@ test.describe('audio playback in the browser', () => {
     await expect
       .poll(async () => (await page.getByTestId('verses').textContent()) ?? '', { timeout: 20_000 })
       .toMatch(/^1 2 3 1 2/);
+    expect(await page.evaluate(() => navigator.mediaSession.metadata?.album)).toMatch(/^الاّية [123]$/);
     await press(page, 'إيقاف');
     const seen = await states(page);
     // From the first play to the stop, the playing flag never drops between verses.

@@ -60,6 +60,9 @@ export function AudioLabPage() {
           <button type="button" onClick={() => void audio.playZekr(zekr, 'off', setDuration)}>
             تشغيل مقطع
           </button>
+          <button type="button" onClick={() => void audio.playAsset('assets/audio/salah_3.mp3', setDuration)}>
+            تشغيل الصلاة
+          </button>
           <button type="button" onClick={() => void audio.playQuran(rows, 'قارئ تجريبي', 'all')}>
             تشغيل ثلاث آيات
           </button>
