@@ -31,7 +31,10 @@ test.describe('audio playback in the browser', () => {
     await expect(page.getByTestId('source')).toHaveText('http');
     // The lock screen and the media notification show what played.
     expect(
-      await page.evaluate(() => [navigator.mediaSession.metadata?.title, navigator.mediaSession.playbackState]),
+      await page.evaluate(() => [
+        navigator.mediaSession.metadata?.title,
+        navigator.mediaSession.playbackState,
+      ]),
     ).toEqual(['مقطع تجريبي', 'paused']);
   });
 

@@ -40,19 +40,26 @@ describe('downloads over fetch', () => {
 
   it('gives back an answer outside the success range without reading or writing it', async () => {
     const { files, http } = downloader(answer([9], { status: 404 }));
-    await expect(http.download('https://a.test/x.mp3', 'p', () => {})).resolves.toMatchObject({ status: 404, received: 0 });
+    await expect(http.download('https://a.test/x.mp3', 'p', () => {})).resolves.toMatchObject({
+      status: 404,
+      received: 0,
+    });
     expect(files.files.size).toBe(0);
   });
 
   it('throws a network failure for a body that breaks, and writes nothing', async () => {
     const { files, http } = downloader(answer([300], { length: 1000, breaks: true }));
-    await expect(http.download('https://a.test/x.mp3', 'p', () => {})).rejects.toMatchObject({ kind: 'network' });
+    await expect(http.download('https://a.test/x.mp3', 'p', () => {})).rejects.toMatchObject({
+      kind: 'network',
+    });
     expect(files.files.size).toBe(0);
   });
 
   it('throws a network failure when there is no answer at all', async () => {
     const { http } = downloader(new TypeError('Failed to fetch'));
-    await expect(http.download('https://a.test/x.mp3', 'p', () => {})).rejects.toMatchObject({ kind: 'network' });
+    await expect(http.download('https://a.test/x.mp3', 'p', () => {})).rejects.toMatchObject({
+      kind: 'network',
+    });
   });
 
   it('reports an unknown total for an answer without a length', async () => {
