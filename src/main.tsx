@@ -52,7 +52,7 @@ async function main(): Promise<void> {
   installErrorHooks();
   setDeviceServices(platform.device);
   await step('ads', () => initAds(platform.ads));
-  await step('background audio', initBackgroundAudio);
+  await step('background audio', () => initBackgroundAudio(platform.mediaSession));
   init(platform);
   registerFacilities(platform);
   try {
