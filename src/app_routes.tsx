@@ -42,9 +42,10 @@ const elements: Record<PathName, ReactNode> = {
   miscellaneous: placeholder('متفرقات'),
   aya: placeholder('آية وعبرة'),
   game: placeholder('المسابقة'),
-  about: placeholder('عن التطبيق'),
-  charity: placeholder('صدقة جارية'),
-  gallery: placeholder('المكونات'),
+  about: lazyPage(() => import('@/features/drawer_pages/about/about_page'), 'AboutPage'),
+  charity: lazyPage(() => import('@/features/drawer_pages/sadaka/sadaka_page'), 'SadakaRoute'),
+  gallery: lazyPage(() => import('@/features/gallery/view/page/gallery_page'), 'GalleryPage'),
+  devAudio: lazyPage(() => import('@/dev/audio_lab_page'), 'AudioLabPage'),
 };
 
 const subPaths: Partial<Record<PathName, string>> = {

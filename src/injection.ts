@@ -1,8 +1,24 @@
 // The composition root: the one place that picks each platform facility for this build.
+
+import { usesTestAdUnits } from '@/core/config/app_config';
 import { setDatabaseEnvironment } from '@/core/database/db/environment';
 import { locator } from '@/core/locator';
+import { AudioService } from '@/core/service/audio/audio_service';
+import { attachBackgroundAudio } from '@/core/service/audio/background_audio';
+import { provideVerseLookup } from '@/core/service/audio/verse_lookup';
+import { type DeviceServices, webDeviceServices } from '@/core/service/device/device_services';
+import { DownloadService } from '@/core/service/download/download_service';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
+import { QuranModel } from '@/features/quran/model/quran_model';
+import type { AdsPlatform } from '@/platform/ads';
+import { AdMobAdsPlatform } from '@/platform/ads_android';
+import { WebAdsPlatform } from '@/platform/ads_web';
 import { FetchAssetBundle } from '@/platform/asset_bundle_web';
+import type { AudioFileStore } from '@/platform/audio_files';
+import { CapacitorAudioFileStore } from '@/platform/audio_files_android';
+import { IndexedDbAudioFileStore } from '@/platform/audio_files_web';
+import { WebAudioPlayer } from '@/platform/audio_player_web';
+import { NativeClipboard } from '@/platform/clipboard_android';
 import { QiblaCompass } from '@/platform/compass';
 import { WebQiblaCompass } from '@/platform/compass_web';
 import type { CrashReporter } from '@/platform/crash_reporting';
@@ -11,16 +27,25 @@ import { ConsoleCrashReporter } from '@/platform/crash_reporting_web';
 import type { FileStore } from '@/platform/file_store';
 import { CapacitorFileStore } from '@/platform/file_store_android';
 import { IndexedDbFileStore } from '@/platform/file_store_web';
+import type { HttpDownloader } from '@/platform/http_download';
+import { NativeDownloader } from '@/platform/http_download_android';
+import { FetchDownloader } from '@/platform/http_download_web';
+import { NativeLinks } from '@/platform/links_android';
 import type { LocationService } from '@/platform/location';
 import { AndroidLocationService } from '@/platform/location_android';
 import { WebLocationService } from '@/platform/location_web';
+import type { MediaSessionControl } from '@/platform/media_session';
+import { AndroidMediaSession } from '@/platform/media_session_android';
+import { WebMediaSession } from '@/platform/media_session_web';
 import { isNative } from '@/platform/platform';
 import { QiblaLocation } from '@/platform/qibla_location';
 import { AndroidQiblaLocation } from '@/platform/qibla_location_android';
 import { WebQiblaLocation } from '@/platform/qibla_location_web';
+import { PlayReview } from '@/platform/review_android';
 import type { SettingsBackend } from '@/platform/settings_backend';
 import { PreferencesSettingsBackend } from '@/platform/settings_backend_android';
 import { IndexedDbSettingsBackend } from '@/platform/settings_backend_web';
+import { NativeShare } from '@/platform/share_android';
 import { loadSqlEngineWeb } from '@/platform/sql_engine_web';
 
 export interface Platform {
@@ -32,11 +57,17 @@ export interface Platform {
   qiblaLocation: QiblaLocation;
   /** The Android WebView delivers the browser's orientation events, so both use the web compass. */
   compass: QiblaCompass;
+  ads: AdsPlatform;
+  device: DeviceServices;
+  mediaSession: MediaSessionControl;
+  audioFiles: AudioFileStore;
+  downloader: HttpDownloader;
 }
 
 export function choosePlatform(): Platform {
   const native = isNative();
   const qiblaLocation = native ? new AndroidQiblaLocation() : new WebQiblaLocation();
+  const audioFiles = native ? new CapacitorAudioFileStore() : new IndexedDbAudioFileStore();
   return {
     crash: native ? new CrashlyticsReporter() : new ConsoleCrashReporter(),
     settingsBackend: native ? new PreferencesSettingsBackend() : new IndexedDbSettingsBackend(),
@@ -44,6 +75,18 @@ export function choosePlatform(): Platform {
     files: native ? new CapacitorFileStore() : new IndexedDbFileStore(),
     qiblaLocation,
     compass: new WebQiblaCompass(qiblaLocation),
+    ads: native ? new AdMobAdsPlatform(usesTestAdUnits) : new WebAdsPlatform(),
+    device: native
+      ? {
+          share: new NativeShare(),
+          clipboard: new NativeClipboard(),
+          review: new PlayReview(),
+          links: new NativeLinks(),
+        }
+      : webDeviceServices(),
+    mediaSession: native ? new AndroidMediaSession() : new WebMediaSession(),
+    audioFiles,
+    downloader: native ? new NativeDownloader() : new FetchDownloader(audioFiles),
   };
 }
 
@@ -55,7 +98,9 @@ export function registerFacilities(platform: Platform): void {
 
 /**
  * Service set-up. Date formatting data of every locale ships with the JavaScript engine (Intl),
- * so there is nothing to install before formatting dates.
+ * so there is nothing to install before formatting dates. The audio and download services are
+ * created on first use, over the platform's files, transfers and one HTMLAudioElement (the
+ * Android WebView plays it too, kept alive in the background by the media session).
  */
 export function init(platform: Platform): void {
   PrayersModel.configure({ location: platform.location });
@@ -63,5 +108,12 @@ export function init(platform: Platform): void {
     files: platform.files,
     assets: new FetchAssetBundle(),
     loadSqlEngine: loadSqlEngineWeb,
+  });
+  provideVerseLookup(() => QuranModel.instance());
+  DownloadService.configure(() => ({ files: platform.audioFiles, http: platform.downloader }));
+  AudioService.configure(() => {
+    const player = new WebAudioPlayer();
+    attachBackgroundAudio(player);
+    return { player, downloads: DownloadService.instance() };
   });
 }

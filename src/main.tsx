@@ -3,6 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { initAds } from '@/core/service/ads/ads_startup';
 import { initBackgroundAudio } from '@/core/service/audio/background_audio';
+import { setDeviceServices } from '@/core/service/device/device_services';
 import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { settings } from '@/core/storage/settings_store';
 import { lockPortrait } from '@/platform/orientation';
@@ -49,8 +50,9 @@ async function main(): Promise<void> {
   setCrashReporter(platform.crash);
   await step('crash reporting', () => platform.crash.init());
   installErrorHooks();
-  await step('ads', initAds);
-  await step('background audio', initBackgroundAudio);
+  setDeviceServices(platform.device);
+  await step('ads', () => initAds(platform.ads));
+  await step('background audio', () => initBackgroundAudio(platform.mediaSession));
   init(platform);
   registerFacilities(platform);
   try {
