@@ -27,7 +27,7 @@ const placeholder = (title: string) => <PlaceholderPage title={title} />;
 const elements: Record<PathName, ReactNode> = {
   splash: <SplashPage />,
   home: lazyPage(() => import('@/features/home/view/page/home_page'), 'HomePage'),
-  prayers: placeholder('مواقيت الصلاة'),
+  prayers: lazyPage(() => import('@/features/prayers/view/page/prayers_page'), 'PrayersPage'),
   qiblah: lazyPage(() => import('@/features/qiblah/view/page/qiblah_page'), 'QiblahPage'),
   qiblahMap: lazyPage(() => import('@/features/qiblah/view/page/qiblah_map_page'), 'QiblahMapPage'),
   notifications: placeholder('الإشعارات'),

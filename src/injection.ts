@@ -3,16 +3,33 @@
 import { usesTestAdUnits } from '@/core/config/app_config';
 import { setDatabaseEnvironment } from '@/core/database/db/environment';
 import { locator } from '@/core/locator';
+import { AdsHelper } from '@/core/service/ads/ads_helper';
+import { AppOpenAdManager } from '@/core/service/ads/app_open_ad_manager';
 import { AudioService } from '@/core/service/audio/audio_service';
 import { attachBackgroundAudio } from '@/core/service/audio/background_audio';
 import { provideVerseLookup } from '@/core/service/audio/verse_lookup';
 import { type DeviceServices, webDeviceServices } from '@/core/service/device/device_services';
 import { DownloadService } from '@/core/service/download/download_service';
+import {
+  configureHomeServices,
+  fetchAyat,
+  quietNotifications,
+} from '@/features/home/controller/home_services';
+import { PlaceNames } from '@/features/prayers/model/place_names';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { QuranModel } from '@/features/quran/model/quran_model';
 import type { AdsPlatform } from '@/platform/ads';
 import { AdMobAdsPlatform } from '@/platform/ads_android';
 import { WebAdsPlatform } from '@/platform/ads_web';
+import type { AppLifecycle } from '@/platform/app_lifecycle';
+import { AndroidAppLifecycle } from '@/platform/app_lifecycle_android';
+import { WebAppLifecycle } from '@/platform/app_lifecycle_web';
+import type { AppSettingsService } from '@/platform/app_settings';
+import { AndroidAppSettings } from '@/platform/app_settings_android';
+import { WebAppSettings } from '@/platform/app_settings_web';
+import type { AppUpdateService } from '@/platform/app_update';
+import { PlayAppUpdate } from '@/platform/app_update_android';
+import { WebAppUpdate } from '@/platform/app_update_web';
 import { FetchAssetBundle } from '@/platform/asset_bundle_web';
 import type { AudioFileStore } from '@/platform/audio_files';
 import { CapacitorAudioFileStore } from '@/platform/audio_files_android';
@@ -27,6 +44,9 @@ import { ConsoleCrashReporter } from '@/platform/crash_reporting_web';
 import type { FileStore } from '@/platform/file_store';
 import { CapacitorFileStore } from '@/platform/file_store_android';
 import { IndexedDbFileStore } from '@/platform/file_store_web';
+import type { Geocoder } from '@/platform/geocoder';
+import { AndroidGeocoder } from '@/platform/geocoder_android';
+import { OfflineGeocoder } from '@/platform/geocoder_web';
 import type { HttpDownloader } from '@/platform/http_download';
 import { NativeDownloader } from '@/platform/http_download_android';
 import { FetchDownloader } from '@/platform/http_download_web';
@@ -62,6 +82,10 @@ export interface Platform {
   mediaSession: MediaSessionControl;
   audioFiles: AudioFileStore;
   downloader: HttpDownloader;
+  lifecycle: AppLifecycle;
+  appSettings: AppSettingsService;
+  appUpdate: AppUpdateService;
+  geocoder: Geocoder;
 }
 
 export function choosePlatform(): Platform {
@@ -87,6 +111,10 @@ export function choosePlatform(): Platform {
     mediaSession: native ? new AndroidMediaSession() : new WebMediaSession(),
     audioFiles,
     downloader: native ? new NativeDownloader() : new FetchDownloader(audioFiles),
+    lifecycle: native ? new AndroidAppLifecycle() : new WebAppLifecycle(),
+    appSettings: native ? new AndroidAppSettings() : new WebAppSettings(),
+    appUpdate: native ? new PlayAppUpdate() : new WebAppUpdate(),
+    geocoder: native ? new AndroidGeocoder() : new OfflineGeocoder(),
   };
 }
 
@@ -104,6 +132,23 @@ export function registerFacilities(platform: Platform): void {
  */
 export function init(platform: Platform): void {
   PrayersModel.configure({ location: platform.location });
+  PlaceNames.configure(platform.geocoder);
+  const appOpenAds = new AppOpenAdManager();
+  configureHomeServices({
+    lifecycle: platform.lifecycle,
+    location: platform.location,
+    appSettings: platform.appSettings,
+    appUpdate: platform.appUpdate,
+    review: platform.device.review,
+    ads: {
+      loadAds: () => new AdsHelper().loadAds(),
+      showAppOpenAd: () => appOpenAds.showAdIfAvailable(),
+      consent: () => AdsHelper.platform.requestConsent(),
+    },
+    // TODO(notifications): NotificationService's launch details, routing and init, once it is in.
+    notifications: quietNotifications,
+    loadAyat: fetchAyat,
+  });
   setDatabaseEnvironment({
     files: platform.files,
     assets: new FetchAssetBundle(),

@@ -171,6 +171,11 @@ export class HomeController extends PrayerSelection {
     return 'refused';
   }
 
+  /** The exit dialog's "خروج"; answers whether the app will close. */
+  exitApp(): Promise<boolean> {
+    return this.services.lifecycle.exitApp();
+  }
+
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'resumed' && this.openedSettings) void this.initPrayers();
   }

@@ -1,21 +1,85 @@
-// The home screen. Its sections arrive screen by screen; until then it offers the theme switch.
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+// The home screen: the next-prayer card (or the location card), the verse-and-lesson card, the
+// place of the recitation mini player, and the section grid; the app bar, the drawer, and back
+// that asks before it leaves.
+import { IonContent, IonMenu, IonPage, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { paint } from '@/core/components/paint';
+import { showReviewDialog } from '@/core/components/review_dialog';
+import { locator, useController } from '@/core/locator';
+import { Paths } from '@/core/routing/paths';
 import { AppTheme } from '@/core/theme/app_theme';
+import { h, w } from '@/core/theme/design_size';
+import { showToast } from '@/core/utils/show_toast';
+import { PrayerSelection } from '@/features/prayers/controller/prayer_selection';
+import { PrayersModel } from '@/features/prayers/model/prayers_model';
+import { NextPrayCard } from '@/features/prayers/view/widget/next_pray_card';
+import { HomeController, type PermissionOutcome } from '../../controller/home_controller';
+import { homeServices } from '../../controller/home_services';
+import { BROWSER_SETTINGS_TOAST, LOCATION_OFF_TOAST, LOCATION_TEXT, NO_TIMES_HERE_TEXT } from '../home_texts';
+import { HOME_DRAWER, HomeAppBar } from '../widget/home_app_bar';
+import { HomeAyaCard } from '../widget/home_aya_card';
+import { useHomeBack } from '../widget/home_back';
+import { HomeDrawer } from '../widget/home_drawer';
+import { showExitDialog } from '../widget/home_exit_dialog';
+import { LocationCard } from '../widget/location_card';
+import { SectionsGrid } from '../widget/sections_grid';
+import './home_page.css';
+
+const OUTCOME_TOASTS: Partial<Record<PermissionOutcome, string>> = {
+  'settings-unavailable': BROWSER_SETTINGS_TOAST,
+  'service-off': LOCATION_OFF_TOAST,
+};
 
 export const HomePage = observer(function HomePage() {
+  const home = useController(
+    HomeController,
+    () => new HomeController(PrayersModel.instance(), homeServices()),
+  );
+  // The prayers screen and the next-prayer card find the selection by its own type.
+  useState(() => locator.put<PrayerSelection>(home, { as: PrayerSelection, permanent: true }));
+  const router = useIonRouter();
+  useHomeBack(() => void showExitDialog(() => home.exitApp()));
+
+  const reviewOpen = home.reviewDialogOpen;
+  useEffect(() => {
+    if (reviewOpen) void showReviewDialog().finally(() => home.closeReviewDialog());
+  }, [home, reviewOpen]);
+
+  const giveThePermission = () =>
+    void home.giveThePermission().then((outcome) => {
+      const toast = OUTCOME_TOASTS[outcome];
+      if (toast) showToast(toast);
+    });
+
+  const dark = AppTheme.isDark;
+  const background = dark ? '#1e1e1e' : paint(home.textSelectedPrayerColor);
+  const timesReady = home.isPrayersInit === true;
   return (
-    <IonPage data-testid="home">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonTitle>أورلو</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <IonButton expand="block" onClick={() => AppTheme.reverseTheme()}>
-          {AppTheme.isDark ? 'الوضع النهاري' : 'الوضع الليلي'}
-        </IonButton>
-      </IonContent>
+    <IonPage className="home-page" style={{ background }} data-testid="home">
+      <IonMenu menuId={HOME_DRAWER} contentId="home-main" side="start" type="overlay" className="home-menu">
+        <HomeDrawer />
+      </IonMenu>
+      <div id="home-main" className="home-main ion-page">
+        <HomeAppBar />
+        <IonContent className="home-content">
+          <div className="home-panel" style={{ paddingTop: h(20), paddingInline: w(18) }}>
+            {home.isPrayersInit === false ? (
+              home.prayersProblem === 'no-prayer-times' ? (
+                <LocationCard text={NO_TIMES_HERE_TEXT} />
+              ) : (
+                <LocationCard text={LOCATION_TEXT} onGive={giveThePermission} />
+              )
+            ) : (
+              <NextPrayCard onTap={timesReady ? () => router.push(Paths.prayers) : undefined} />
+            )}
+            <HomeAyaCard />
+            {/* The recitation mini player goes here. */}
+            <div className="home-sound-slot" data-testid="home-sound-slot" />
+            <SectionsGrid />
+          </div>
+        </IonContent>
+      </div>
     </IonPage>
   );
 });

@@ -2,7 +2,7 @@
 // replaces itself by the home screen so back never returns to it.
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
@@ -13,11 +13,16 @@ import './splash_page.css';
 export const SplashPage = observer(function SplashPage() {
   const controller = useController(SplashController, () => new SplashController());
   const router = useIonRouter();
+  // The router's identity changes with every navigation, and the outlet keeps this page mounted
+  // after the hand-over: without the latch each later navigation would hand over again.
+  const handedOver = useRef(false);
 
   useEffect(() => {
     let live = true;
     controller.initialQuran().then(() => {
-      if (live) router.push(Paths.home, 'none', 'replace');
+      if (!live || handedOver.current) return;
+      handedOver.current = true;
+      router.push(Paths.home, 'none', 'replace');
     });
     return () => {
       live = false;

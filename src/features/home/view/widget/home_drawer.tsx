@@ -1,0 +1,86 @@
+// The side drawer: a header picture with its own theme button, then the charity page, feedback,
+// the privacy page, rating, sharing and the about page.
+
+import { menuController } from '@ionic/core/components';
+import { IonContent, useIonRouter } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { assetUrl } from '@/core/components/paint';
+import { AppConfig } from '@/core/config/app_config';
+import { useFind } from '@/core/locator';
+import { Paths } from '@/core/routing/paths';
+import { device } from '@/core/service/device/device_services';
+import { AppTheme } from '@/core/theme/app_theme';
+import { h, r } from '@/core/theme/design_size';
+import { showToast } from '@/core/utils/show_toast';
+import { mailtoUrl } from '@/platform/links';
+import { HomeController } from '../../controller/home_controller';
+import { POLICY_FAILED_LOG, RATE_UNAVAILABLE_TOAST } from '../home_texts';
+import { HOME_DRAWER, ThemeButton } from './home_app_bar';
+
+export interface DrawerTileProps {
+  title: string;
+  /** File name under "assets/icons/drawer/". */
+  icon: string;
+  onTap: () => void;
+}
+
+export function DrawerTile({ title, icon, onTap }: DrawerTileProps) {
+  return (
+    <button type="button" className="drawer-tile" onClick={onTap}>
+      <img src={assetUrl(`assets/icons/drawer/${icon}`)} alt="" style={{ width: r(40), height: r(40) }} />
+      <span className="drawer-tile__title">{title}</span>
+    </button>
+  );
+}
+
+export const HomeDrawer = observer(function HomeDrawer() {
+  const home = useFind(HomeController);
+  const router = useIonRouter();
+  const open = (path: string) => {
+    void menuController.close(HOME_DRAWER);
+    router.push(path);
+  };
+  const tiles: DrawerTileProps[] = [
+    { title: 'صدقة جارية', icon: 'sadaqa-icon.svg', onTap: () => open(Paths.charity) },
+    {
+      title: 'ارسال اقتراحات',
+      icon: 'feedback-icon.svg',
+      onTap: () => void device().links.open(mailtoUrl(AppConfig.contactEmail)),
+    },
+    {
+      title: 'سياسة الخصوصية',
+      icon: 'policy-icon.svg',
+      onTap: () =>
+        void device()
+          .links.open(AppConfig.privacyUrl)
+          .then((opened) => opened || console.log(POLICY_FAILED_LOG)),
+    },
+    {
+      title: 'تقييم التطبيق',
+      icon: 'rate-icon.svg',
+      onTap: () => void home.rateFromDrawer().then((rated) => rated || showToast(RATE_UNAVAILABLE_TOAST)),
+    },
+    {
+      title: 'مشاركة التطبيق',
+      icon: 'share-icon.svg',
+      onTap: () => void device().share.shareText(AppConfig.storeUrl),
+    },
+    { title: 'عن التطبيق', icon: 'about-icon.svg', onTap: () => open(Paths.about) },
+  ];
+  const picture = AppTheme.isDark
+    ? 'assets/images/drawer-vector-dark.svg'
+    : 'assets/images/drawer-vector.svg';
+  return (
+    <IonContent className="home-drawer" data-testid="home-drawer">
+      <div className="home-drawer__header" style={{ height: h(170) }}>
+        <img className="home-drawer__picture" src={assetUrl(picture)} alt="" draggable={false} />
+        <ThemeButton className="home-drawer__theme" />
+      </div>
+      <nav className="home-drawer__tiles">
+        {tiles.map((tile) => (
+          <DrawerTile key={tile.icon} {...tile} />
+        ))}
+      </nav>
+    </IonContent>
+  );
+});

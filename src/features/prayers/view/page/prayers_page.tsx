@@ -1,0 +1,54 @@
+// The prayers screen: the six times of a chosen day. The screen takes the selected prayer's
+// colour in the light theme; a tap on a row selects that prayer for the whole app.
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { assetUrl, paint } from '@/core/components/paint';
+import { useController, useFind } from '@/core/locator';
+import { AppTheme } from '@/core/theme/app_theme';
+import { h, w } from '@/core/theme/design_size';
+import { PrayerSelection } from '../../controller/prayer_selection';
+import { PrayersController } from '../../controller/prayers_controller';
+import { PlaceNames } from '../../model/place_names';
+import { PrayersModel } from '../../model/prayers_model';
+import { NextPrayCard } from '../widget/next_pray_card';
+import { PrayersAppBar } from '../widget/prayers_app_bar';
+import { PrayersDateLocationHeader } from '../widget/prayers_date_location_header';
+import { PrayersDaysSelector } from '../widget/prayers_days_selector';
+import { PrayersList } from '../widget/prayers_list';
+import './prayers_page.css';
+
+const FOOTER = assetUrl('assets/images/page_footer.svg');
+
+export const PrayersPage = observer(function PrayersPage() {
+  const selection = useFind(PrayerSelection);
+  useController(
+    PrayersController,
+    () => new PrayersController(selection, PrayersModel.instance(), PlaceNames.instance()),
+  );
+  const dark = AppTheme.isDark;
+  const background = dark ? '#1e1e1e' : paint(selection.textSelectedPrayerColor);
+  return (
+    <IonPage className="prayers-page" style={{ background }} data-testid="prayers-page">
+      <PrayersAppBar />
+      <IonContent className="prayers-page__content" scrollY>
+        <div className="prayers-panel" style={{ background: dark ? '#252525' : '#ffffff' }}>
+          <div className="prayers-panel__body" style={{ paddingTop: h(20), paddingInline: w(16) }}>
+            <PrayersDateLocationHeader />
+            <PrayersDaysSelector />
+            <NextPrayCard />
+            <PrayersList />
+          </div>
+          <span
+            className="prayers-panel__footer"
+            style={{
+              backgroundColor: paint(selection.selectedPrayerColor),
+              maskImage: `url("${FOOTER}")`,
+              WebkitMaskImage: `url("${FOOTER}")`,
+              height: h(90),
+            }}
+          />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});

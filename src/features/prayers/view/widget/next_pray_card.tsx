@@ -1,0 +1,94 @@
+// The next-prayer card: the next prayer's name and time, the time left as a running clock,
+// today's Hijri date, the mosque picture and the progress since the previous prayer. Texts
+// follow the next prayer; colour and picture follow the selected one.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer } from 'react';
+import { CustomCard } from '@/core/components/custom_card';
+import { assetUrl, paint } from '@/core/components/paint';
+import { useFind } from '@/core/locator';
+import { AppTheme } from '@/core/theme/app_theme';
+import { h, r, w } from '@/core/theme/design_size';
+import { currentHijriDate, durationConverter, prayTimeToString } from '@/core/utils/convertor';
+import { CARD_ID, PrayerSelection } from '../../controller/prayer_selection';
+import './prayer_cards.css';
+
+export const WAITING_TITLE = 'جاري المعالجة';
+
+export const NextPrayCard = observer(function NextPrayCard({ onTap }: { onTap?: () => void }) {
+  const selection = useFind(PrayerSelection);
+  // Each rebuild under "CARD_ID" starts the card's own one-second refresh anew.
+  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => selection.listen(CARD_ID, rebuild), [selection]);
+  const state = selection.nextPrayState();
+  const waiting = state.waiting;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the timer restarts at every rebuild under "CARD_ID"
+  useEffect(() => {
+    if (waiting) return;
+    const timer = setInterval(refresh, 1000);
+    return () => clearInterval(timer);
+  }, [generation, waiting]);
+  const hijri = currentHijriDate();
+
+  const dark = AppTheme.isDark;
+  const accent = paint(selection.textSelectedPrayerColor);
+  const muted = dark ? '#e2e2e2' : '#bdbdbd';
+  return (
+    <div className="next-pray-card" style={{ marginBottom: h(15) }} data-testid="next-pray-card">
+      <CustomCard
+        radius={{ top: 12, bottom: 6 }}
+        color={dark ? 0xff2f2f2f : 0xffffffff}
+        padding={{ top: 14, bottom: 0, horizontal: 16 }}
+        onTap={onTap}
+        className={onTap ? 'next-pray-card__tappable' : undefined}
+      >
+        <div className="next-pray-card__row">
+          <div className="next-pray-card__texts">
+            <div className="next-pray-card__title" style={{ color: accent }} data-testid="next-pray-title">
+              {state.waiting ? WAITING_TITLE : state.next.name}
+              {!state.waiting && (
+                <span className="next-pray-card__time" style={{ color: muted }} data-testid="next-pray-time">
+                  {` ${prayTimeToString(state.next.time)}`}
+                </span>
+              )}
+            </div>
+            <div className="next-pray-card__left">
+              <span
+                className="next-pray-card__remain"
+                style={{ color: accent, minWidth: w(80) }}
+                data-testid="next-pray-remain"
+              >
+                {durationConverter(state.waiting ? 0 : state.next.remainTime)}
+              </span>
+              <span className="next-pray-card__remain-label" style={{ color: muted }}>
+                {' باقي'}
+              </span>
+            </div>
+            <div
+              className="next-pray-card__hijri"
+              style={{ color: dark ? '#bdbdbd' : '#777777' }}
+              data-testid="next-pray-hijri"
+            >
+              {hijri}
+            </div>
+          </div>
+          <div className="next-pray-card__picture">
+            <img
+              src={assetUrl(`assets/images/masjd/${selection.selectedPrayerName}_masjd.svg`)}
+              alt=""
+              style={{ height: r(86) }}
+              draggable={false}
+            />
+          </div>
+        </div>
+        <div className="next-pray-card__progress" style={{ height: '5px', marginTop: h(10) }}>
+          <div
+            className="next-pray-card__progress-fill"
+            data-testid="next-pray-progress"
+            style={{ width: `${(state.waiting ? 0 : state.progress) * 100}%`, background: accent }}
+          />
+        </div>
+      </CustomCard>
+    </div>
+  );
+});

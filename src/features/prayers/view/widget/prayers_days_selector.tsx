@@ -1,0 +1,71 @@
+// The strip of the days of the selected month: today in bold, the selected day framed in the
+// selected prayer's colour. A tap selects a day; the strip itself moves only through jumps.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { fade, paint } from '@/core/components/paint';
+import { useFind } from '@/core/locator';
+import { AppTheme } from '@/core/theme/app_theme';
+import { h } from '@/core/theme/design_size';
+import { PrayerSelection } from '../../controller/prayer_selection';
+import { PrayersController } from '../../controller/prayers_controller';
+import { cellWeekday } from '../prayers_texts';
+
+/** Aligns item `index` with the strip's leading edge (the right one, in this layout). */
+function jumpStrip(strip: HTMLElement, index: number): void {
+  const cells = strip.children;
+  const first = cells[0] as HTMLElement | undefined;
+  const cell = cells[index] as HTMLElement | undefined;
+  if (!first || !cell) return;
+  const rtl = getComputedStyle(strip).direction === 'rtl';
+  const leading = (c: HTMLElement) => (rtl ? c.offsetLeft + c.offsetWidth : c.offsetLeft);
+  const distance = Math.abs(leading(first) - leading(cell));
+  strip.scrollLeft = rtl ? -distance : distance;
+}
+
+export const PrayersDaysSelector = observer(function PrayersDaysSelector() {
+  const controller = useFind(PrayersController);
+  const selection = useFind(PrayerSelection);
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = strip.current;
+    if (!element) return;
+    const detach = controller.daysStrip.attach((index) => jumpStrip(element, index));
+    jumpStrip(element, controller.stripStart);
+    return detach;
+  }, [controller]);
+
+  const dark = AppTheme.isDark;
+  const day = controller.selectedDay;
+  const count = controller.daysInMonth;
+  const frame = paint(selection.textSelectedPrayerColor);
+  const cellBackground = dark ? '#353535' : fade(selection.selectedPrayerColor, 0.1);
+  return (
+    <div className="prayers-days" style={{ height: h(80) }}>
+      <div className="prayers-days__strip" ref={strip} data-testid="days-strip">
+        {Array.from({ length: count }, (_, k) => {
+          const date = new Date(day.getFullYear(), day.getMonth(), k + 1);
+          const selected = k + 1 === day.getDate();
+          return (
+            <button
+              type="button"
+              key={date.getTime()}
+              className="prayers-days__cell"
+              data-testid="day-cell"
+              aria-pressed={selected}
+              onClick={() => controller.selectDay(k + 1)}
+              style={{
+                background: cellBackground,
+                color: dark ? '#e2e2e2' : '#bdbdbd',
+                fontWeight: controller.isToday(k + 1) ? 700 : 400,
+                border: selected ? `1.5px solid ${frame}` : '1.5px solid transparent',
+              }}
+            >
+              <span className="prayers-days__weekday">{cellWeekday(date)}</span>
+              <span className="prayers-days__number">{k + 1}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,51 @@
+// The six rows on a dashed line, each sliding down 60 while it fades in as the reveal reaches it.
+import { observer } from 'mobx-react-lite';
+import { useFind } from '@/core/locator';
+import { AppTheme } from '@/core/theme/app_theme';
+import { h, r, w } from '@/core/theme/design_size';
+import { PrayersController } from '../../controller/prayers_controller';
+import { NO_TIMES_TEXT, NO_TIMES_TODAY_TEXT } from '../prayers_texts';
+import { PrayerTimeCard } from './prayer_time_card';
+
+const ROW_GAP = 60;
+const LAST_ROW_TOP = 300;
+const HIDDEN_SHIFT = 60;
+
+export const PrayersList = observer(function PrayersList() {
+  const controller = useFind(PrayersController);
+  const rows = controller.rows;
+  if (!rows) {
+    return (
+      <p className="prayers-list__empty" data-testid="prayers-no-times">
+        {controller.todayTimes ? NO_TIMES_TODAY_TEXT : NO_TIMES_TEXT}
+      </p>
+    );
+  }
+  const line = AppTheme.isDark ? '#bdbdbd' : '#777777';
+  return (
+    <div className="prayers-list" style={{ height: h(360) }} data-testid="prayers-list">
+      <span
+        className="prayers-list__line"
+        style={{
+          top: h(22),
+          bottom: h(35),
+          insetInlineStart: `calc(${w(20)} + ${r(12.5)} - 1px)`,
+          background: `repeating-linear-gradient(to bottom, ${line} 0 10px, transparent 10px 25px)`,
+        }}
+      />
+      {[...rows].reverse().map((row) => (
+        <div
+          key={row.index}
+          className="prayers-list__row"
+          style={{
+            top: h((row.visible ? LAST_ROW_TOP : LAST_ROW_TOP - HIDDEN_SHIFT) - (5 - row.index) * ROW_GAP),
+            opacity: row.visible ? 1 : 0,
+            zIndex: 6 - row.index,
+          }}
+        >
+          <PrayerTimeCard {...row} />
+        </div>
+      ))}
+    </div>
+  );
+});
