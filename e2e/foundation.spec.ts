@@ -48,12 +48,13 @@ test.describe('start-up and shell', () => {
 
   test('a switched theme survives a reload', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'الوضع الليلي' }).click();
+    // The theme button of the home screen's app bar.
+    await page.getByRole('banner').getByRole('button', { name: 'الوضع الليلي' }).click();
     await expect.poll(() => readSetting(page, 'IS_DARK_MODE')).toBe(true);
     await page.reload();
     await expect(page.getByTestId('home')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
-    await page.getByRole('button', { name: 'الوضع النهاري' }).click();
+    await page.getByRole('banner').getByRole('button', { name: 'الوضع النهاري' }).click();
     await expect.poll(() => readSetting(page, 'IS_DARK_MODE')).toBe(false);
   });
 

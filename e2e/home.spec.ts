@@ -1,47 +1,192 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seedSettings, shot } from './helpers';
+import { readSetting, seedSettings, shot } from './helpers';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
-const AT_TWO = new Date('2024-03-01T14:00:00+02:00');
+const TWO_PM = new Date('2024-03-01T14:00:00+02:00');
 
-test.use({ geolocation: CAIRO, permissions: ['geolocation'] });
-
-async function openHome(page: Page) {
-  await page.clock.install({ time: AT_TWO });
+/** Starts the app shortly before 14:00 in Cairo and stops the clock at 14:00:00 sharp. */
+async function openHomeAtTwo(page: Page) {
+  await page.clock.install({ time: new Date(TWO_PM.getTime() - 20_000) });
   await page.goto('/');
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('next-pray-title')).toContainText('صلاة العصر');
+  await page.clock.pauseAt(TWO_PM);
 }
 
-test('first look', async ({ page }) => {
-  await openHome(page);
-  await expect(page.getByTestId('next-pray-title')).toContainText('صلاة العصر');
-  await page.clock.runFor(1500);
-  await page.waitForTimeout(600);
-  await shot(page, 'home-light');
-  await page.getByRole('button', { name: 'القائمة' }).click();
-  await page.waitForTimeout(600);
-  await shot(page, 'home-drawer');
+const card = (page: Page) => ({
+  title: page.getByTestId('next-pray-title'),
+  time: page.getByTestId('next-pray-time'),
+  remain: page.getByTestId('next-pray-remain'),
+  hijri: page.getByTestId('next-pray-hijri'),
 });
 
-test('dark look', async ({ page }) => {
-  await seedSettings(page, { IS_DARK_MODE: true });
-  await openHome(page);
-  await page.clock.runFor(1500);
-  await page.waitForTimeout(600);
-  await shot(page, 'home-dark');
-  await page.getByTestId('next-pray-card').click();
-  await expect(page.getByTestId('prayers-page')).toBeVisible();
-  await page.clock.runFor(2000);
-  await page.waitForTimeout(800);
-  await shot(page, 'prayers-dark');
+test.describe('with the position granted', () => {
+  test.use({ geolocation: CAIRO, permissions: ['geolocation'] });
+
+  test('the next-prayer card shows asr, its time, the time left and the Hijri date, then moves on', async ({
+    page,
+  }) => {
+    await openHomeAtTwo(page);
+    const c = card(page);
+    await expect(c.title).toContainText('صلاة العصر');
+    await expect(c.time).toHaveText(' 03:26 مساءاً');
+    await expect(c.remain).toHaveText('01:26:00');
+    await expect(c.hijri).toHaveText('الجمعة 20 شعبان 1445 ');
+    await page.clock.runFor(3000);
+    await expect(c.remain).toHaveText('01:25:57');
+    // The light screen takes the colour of the next prayer: asr's yellow.
+    await expect(page.getByTestId('home')).toHaveCSS('background-color', 'rgb(253, 217, 131)');
+    await page.clock.fastForward('01:26:05');
+    await page.clock.runFor(2000);
+    await expect(c.title).toContainText('صلاة المغرب');
+    await expect(c.time).toHaveText(' 05:54 مساءاً');
+    await expect(page.getByTestId('home')).toHaveCSS('background-color', 'rgb(255, 99, 77)');
+    await page.clock.resume();
+    await page.waitForTimeout(400);
+    await shot(page, 'home-maghrib-light');
+  });
+
+  test('the drawer closes on back, back again asks before leaving, and nothing leaves home', async ({
+    page,
+  }) => {
+    await openHomeAtTwo(page);
+    await page.clock.resume();
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    const drawer = page.getByTestId('home-drawer');
+    await expect(drawer).toBeVisible();
+    await expect(drawer.getByRole('button', { name: 'عن التطبيق' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'home-drawer');
+    await page.goBack();
+    await expect(drawer).toBeHidden();
+    await expect(page.getByTestId('exit-dialog')).toHaveCount(0);
+
+    await page.goBack();
+    const dialog = page.getByTestId('exit-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('هل تريد الخروج من التطبيق؟');
+    await expect(dialog).toContainText('ادعمنا بمشاهدة إعلان');
+    await shot(page, 'home-exit-dialog');
+    await dialog.getByRole('button', { name: 'إلغاء' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    // Back with the dialog open closes it; a tap outside it does too.
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(dialog).toHaveCount(0);
+
+    // A browser tab the app did not open cannot be closed: "خروج" leaves the app at home.
+    await page.goBack();
+    await dialog.getByRole('button', { name: 'خروج' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await expect(page.getByTestId('next-pray-card')).toBeVisible();
+  });
+
+  test('each tile and each app-bar button opens its screen, and back returns home', async ({ page }) => {
+    await openHomeAtTwo(page);
+    await page.clock.resume();
+    const targets: Array<[string, string]> = [
+      ['القرآن الكريم', '/quran'],
+      ['الأذكار', '/azkar'],
+      ['الاحاديث', '/hadith'],
+      ['سنن مهجورة', '/snan'],
+      ['قصص منوعة', '/stories'],
+      ['متفرقات', '/miscellaneous'],
+      ['اختبر ثقافتك', '/game'],
+      ['المسبحة الالكترونية', '/masbaha'],
+      ['الإشعارات', '/notifications'],
+      ['القبلة', '/qiblah'],
+    ];
+    for (const [name, path] of targets) {
+      await page.getByTestId('home').getByRole('button', { name, exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByTestId('exit-dialog')).toHaveCount(0);
+    }
+    // The section rows run from the left edge: the Quran tile is the leftmost of the first row.
+    const quran = await page.getByRole('button', { name: 'القرآن الكريم', exact: true }).boundingBox();
+    const hadith = await page.getByRole('button', { name: 'الاحاديث', exact: true }).boundingBox();
+    expect(quran!.x).toBeLessThan(hadith!.x);
+  });
+
+  test('the drawer opens its pages and writes the rating key even without a store review', async ({
+    page,
+  }) => {
+    await openHomeAtTwo(page);
+    await page.clock.resume();
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    await page.getByRole('button', { name: 'تقييم التطبيق' }).click();
+    await expect(page.getByRole('status')).toHaveText('لا يمكنك التقييم الان');
+    await expect.poll(() => readSetting(page, 'ratingTheApp')).toBe(false);
+    await page.getByRole('button', { name: 'صدقة جارية' }).click();
+    await expect(page).toHaveURL(/\/charity$/);
+    await expect(page.getByTestId('sadaka-page')).toBeVisible();
+  });
+
+  test('the verse card shows its items, its dots move the carousel, and a tap opens the verse page', async ({
+    page,
+  }) => {
+    await openHomeAtTwo(page);
+    await page.clock.resume();
+    const aya = page.getByTestId('aya-card');
+    const dots = aya.locator('.aya-card__dot');
+    await expect(dots).toHaveCount(5);
+    await expect(dots.first()).toHaveAttribute('aria-current', 'true');
+    await dots.nth(2).click();
+    await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
+    await aya.getByRole('button', { name: 'نسخ' }).click();
+    await expect(page.getByRole('status')).toHaveText('تم نسخ النص');
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await aya.locator('.swiper-slide-active').click();
+    await expect(page).toHaveURL(/\/aya$/);
+  });
+
+  test('the dark theme keeps its own background and switches back from the app bar', async ({ page }) => {
+    await seedSettings(page, { IS_DARK_MODE: true });
+    await openHomeAtTwo(page);
+    await page.clock.runFor(2000);
+    await expect(page.getByTestId('home')).toHaveCSS('background-color', 'rgb(30, 30, 30)');
+    await page.clock.resume();
+    await page.waitForTimeout(400);
+    await shot(page, 'home-dark');
+    await page.getByRole('banner').getByRole('button', { name: 'الوضع النهاري' }).click();
+    await expect.poll(() => readSetting(page, 'IS_DARK_MODE')).toBe(false);
+    await page.waitForTimeout(400);
+    await shot(page, 'home-light');
+  });
 });
 
-test('prayers look', async ({ page }) => {
-  await openHome(page);
-  await page.clock.runFor(1500);
-  await page.getByTestId('next-pray-card').click();
-  await expect(page.getByTestId('prayers-page')).toBeVisible();
-  await page.clock.runFor(2000);
-  await page.waitForTimeout(800);
-  await shot(page, 'prayers-light');
+test.describe('without the position', () => {
+  test.use({ geolocation: CAIRO, permissions: [] });
+
+  test('the location card asks for it, and once given the times appear', async ({ page, context }) => {
+    await page.clock.install({ time: TWO_PM });
+    await page.goto('/');
+    const location = page.getByTestId('location-card');
+    await expect(location).toContainText('لايمكن تحديد اوقات الصلاة حتى يتم الوصول لموقعك الحالي');
+    await expect(page.getByTestId('next-pray-card')).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await shot(page, 'home-no-location');
+    await context.grantPermissions(['geolocation']);
+    await location.getByRole('button', { name: 'اعطاء الصلاحيات' }).click();
+    await expect(card(page).title).toContainText('صلاة العصر');
+    await expect(location).toHaveCount(0);
+    await expect
+      .poll(() => readSetting(page, 'COORDINATES'))
+      .toEqual({ lat: CAIRO.latitude, lon: CAIRO.longitude });
+  });
+
+  test('a kept position gives the times without asking', async ({ page }) => {
+    await seedSettings(page, { COORDINATES: { lat: CAIRO.latitude, lon: CAIRO.longitude } });
+    await page.clock.install({ time: TWO_PM });
+    await page.goto('/');
+    await expect(card(page).title).toContainText('صلاة العصر');
+    await expect(page.getByTestId('location-card')).toHaveCount(0);
+  });
 });
