@@ -11,13 +11,10 @@ import { ConsoleCrashReporter } from '@/platform/crash_reporting_web';
 import type { FileStore } from '@/platform/file_store';
 import { CapacitorFileStore } from '@/platform/file_store_android';
 import { IndexedDbFileStore } from '@/platform/file_store_web';
-import type { LocationService } from '@/platform/location';
+import { LocationService } from '@/platform/location';
 import { AndroidLocationService } from '@/platform/location_android';
 import { WebLocationService } from '@/platform/location_web';
 import { isNative } from '@/platform/platform';
-import { QiblaLocation } from '@/platform/qibla_location';
-import { AndroidQiblaLocation } from '@/platform/qibla_location_android';
-import { WebQiblaLocation } from '@/platform/qibla_location_web';
 import type { SettingsBackend } from '@/platform/settings_backend';
 import { PreferencesSettingsBackend } from '@/platform/settings_backend_android';
 import { IndexedDbSettingsBackend } from '@/platform/settings_backend_web';
@@ -26,30 +23,29 @@ import { loadSqlEngineWeb } from '@/platform/sql_engine_web';
 export interface Platform {
   crash: CrashReporter;
   settingsBackend: SettingsBackend;
+  /** The one location service: the prayer times and the qibla screens ask the same device. */
   location: LocationService;
   /** The documents folder. */
   files: FileStore;
-  qiblaLocation: QiblaLocation;
   /** The Android WebView delivers the browser's orientation events, so both use the web compass. */
   compass: QiblaCompass;
 }
 
 export function choosePlatform(): Platform {
   const native = isNative();
-  const qiblaLocation = native ? new AndroidQiblaLocation() : new WebQiblaLocation();
+  const location = native ? new AndroidLocationService() : new WebLocationService();
   return {
     crash: native ? new CrashlyticsReporter() : new ConsoleCrashReporter(),
     settingsBackend: native ? new PreferencesSettingsBackend() : new IndexedDbSettingsBackend(),
-    location: native ? new AndroidLocationService() : new WebLocationService(),
+    location,
     files: native ? new CapacitorFileStore() : new IndexedDbFileStore(),
-    qiblaLocation,
-    compass: new WebQiblaCompass(qiblaLocation),
+    compass: new WebQiblaCompass(location),
   };
 }
 
 /** Puts the facilities that screens look up in the locator, for the whole process. */
 export function registerFacilities(platform: Platform): void {
-  locator.put(platform.qiblaLocation, { permanent: true, as: QiblaLocation });
+  locator.put(platform.location, { permanent: true, as: LocationService });
   locator.put(platform.compass, { permanent: true, as: QiblaCompass });
 }
 
