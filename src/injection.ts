@@ -51,16 +51,13 @@ import type { HttpDownloader } from '@/platform/http_download';
 import { NativeDownloader } from '@/platform/http_download_android';
 import { FetchDownloader } from '@/platform/http_download_web';
 import { NativeLinks } from '@/platform/links_android';
-import type { LocationService } from '@/platform/location';
+import { LocationService } from '@/platform/location';
 import { AndroidLocationService } from '@/platform/location_android';
 import { WebLocationService } from '@/platform/location_web';
 import type { MediaSessionControl } from '@/platform/media_session';
 import { AndroidMediaSession } from '@/platform/media_session_android';
 import { WebMediaSession } from '@/platform/media_session_web';
 import { isNative } from '@/platform/platform';
-import { QiblaLocation } from '@/platform/qibla_location';
-import { AndroidQiblaLocation } from '@/platform/qibla_location_android';
-import { WebQiblaLocation } from '@/platform/qibla_location_web';
 import { PlayReview } from '@/platform/review_android';
 import type { SettingsBackend } from '@/platform/settings_backend';
 import { PreferencesSettingsBackend } from '@/platform/settings_backend_android';
@@ -71,10 +68,10 @@ import { loadSqlEngineWeb } from '@/platform/sql_engine_web';
 export interface Platform {
   crash: CrashReporter;
   settingsBackend: SettingsBackend;
+  /** The one location service: the prayer times and the qibla screens ask the same device. */
   location: LocationService;
   /** The documents folder. */
   files: FileStore;
-  qiblaLocation: QiblaLocation;
   /** The Android WebView delivers the browser's orientation events, so both use the web compass. */
   compass: QiblaCompass;
   ads: AdsPlatform;
@@ -90,15 +87,14 @@ export interface Platform {
 
 export function choosePlatform(): Platform {
   const native = isNative();
-  const qiblaLocation = native ? new AndroidQiblaLocation() : new WebQiblaLocation();
+  const location = native ? new AndroidLocationService() : new WebLocationService();
   const audioFiles = native ? new CapacitorAudioFileStore() : new IndexedDbAudioFileStore();
   return {
     crash: native ? new CrashlyticsReporter() : new ConsoleCrashReporter(),
     settingsBackend: native ? new PreferencesSettingsBackend() : new IndexedDbSettingsBackend(),
-    location: native ? new AndroidLocationService() : new WebLocationService(),
+    location,
     files: native ? new CapacitorFileStore() : new IndexedDbFileStore(),
-    qiblaLocation,
-    compass: new WebQiblaCompass(qiblaLocation),
+    compass: new WebQiblaCompass(location),
     ads: native ? new AdMobAdsPlatform(usesTestAdUnits) : new WebAdsPlatform(),
     device: native
       ? {
@@ -120,7 +116,7 @@ export function choosePlatform(): Platform {
 
 /** Puts the facilities that screens look up in the locator, for the whole process. */
 export function registerFacilities(platform: Platform): void {
-  locator.put(platform.qiblaLocation, { permanent: true, as: QiblaLocation });
+  locator.put(platform.location, { permanent: true, as: LocationService });
   locator.put(platform.compass, { permanent: true, as: QiblaCompass });
 }
 

@@ -31,5 +31,6 @@ describe('the preview sounds', () => {
     sounds.forEach(({ bytes }, i) => {
       expect(Math.abs(mp3Seconds(bytes) - [6, 4, 3, 5][i])).toBeLessThan(0.1);
     });
-  });
+    // Encoding 18 s of audio takes a while on a machine busy with the other test files.
+  }, 60_000);
 });

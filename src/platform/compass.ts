@@ -2,7 +2,7 @@
 // angle), kept for the process until it is reset, a compass-sensor query, the location status
 // and the location permission request.
 import type { Observable } from 'rxjs';
-import type { LocationFailureKind, LocationPermission, LocationStatus } from './qibla_location';
+import type { LocationFailureKind, LocationPermission, LocationStatus } from './location';
 
 export interface QiblaReading {
   /** The device's heading, degrees clockwise from north, in [0, 360). */

@@ -8,8 +8,8 @@ import {
   QiblaCompass,
   type QiblaReading,
 } from './compass';
+import type { LocationPermission, LocationStatus } from './location';
 import { qiblaAngle } from './qibla_bearing';
-import type { LocationPermission, LocationStatus } from './qibla_location';
 
 export class FakeHeadingSensor implements HeadingSensor {
   supported: boolean | null = true;
@@ -35,9 +35,9 @@ export class FakeHeadingSensor implements HeadingSensor {
 
 export class FakeQiblaCompass extends QiblaCompass {
   sensor: boolean | null = true;
-  status: LocationStatus = { enabled: true, permission: 'whileInUse' };
+  status: LocationStatus = { serviceEnabled: true, permission: 'granted' };
   /** What the permission dialog answers; the status takes it. */
-  answer: LocationPermission = 'whileInUse';
+  answer: LocationPermission = 'granted';
   /** A failure of the permission request itself. */
   requestFailure: Error | null = null;
   requests = 0;
@@ -67,7 +67,8 @@ export class FakeQiblaCompass extends QiblaCompass {
   async requestPermission(): Promise<LocationPermission> {
     this.requests++;
     if (this.requestFailure) throw this.requestFailure;
-    if (this.status.permission !== 'deniedForever') this.status = { ...this.status, permission: this.answer };
+    if (this.status.permission !== 'denied-forever')
+      this.status = { ...this.status, permission: this.answer };
     return this.status.permission;
   }
 

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompassFailure, type QiblaReading } from './compass';
 import { FakeHeadingSensor } from './compass_fake';
 import { DeviceOrientationSensor, headingOf, WebQiblaCompass } from './compass_web';
+import { LocationError } from './location';
+import { FakeLocationService } from './location_fake';
 import { qiblaAngle, qiblaBearing } from './qibla_bearing';
-import { LocationFailure } from './qibla_location';
-import { FakeQiblaLocation } from './qibla_location_fake';
 
 function orientation(type: string, fields: Record<string, unknown>): Event {
   return Object.assign(new Event(type), fields);
@@ -94,13 +94,14 @@ describe('DeviceOrientationSensor', () => {
 
 describe('WebQiblaCompass', () => {
   const waits = { sensorMs: 1000, fixMs: 5000 };
-  let location: FakeQiblaLocation;
+  const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
+  let location: FakeLocationService;
   let sensor: FakeHeadingSensor;
   let compass: WebQiblaCompass;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    location = new FakeQiblaLocation();
+    location = new FakeLocationService().answerWith(CAIRO);
     sensor = new FakeHeadingSensor();
     compass = new WebQiblaCompass(location, sensor, waits);
   });
@@ -110,7 +111,7 @@ describe('WebQiblaCompass', () => {
     return firstValueFrom(compass.readings()).then(
       () => 'a reading',
       (error: unknown) =>
-        error instanceof CompassFailure || error instanceof LocationFailure ? error.kind : String(error),
+        error instanceof CompassFailure || error instanceof LocationError ? error.kind : String(error),
     );
   }
 
@@ -119,7 +120,7 @@ describe('WebQiblaCompass', () => {
     await vi.advanceTimersByTimeAsync(0);
     sensor.turnTo(0);
     sensor.turnTo(136.1373);
-    const bearing = qiblaBearing(location.position);
+    const bearing = qiblaBearing(CAIRO);
     expect(await readings).toEqual<QiblaReading[]>([
       { heading: 0, qiblah: qiblaAngle(0, bearing), bearing },
       { heading: 136.1373, qiblah: qiblaAngle(136.1373, bearing), bearing },
@@ -128,22 +129,26 @@ describe('WebQiblaCompass', () => {
   });
 
   it.each([
-    { what: 'the service is off', set: (l: FakeQiblaLocation) => (l.enabled = false), kind: 'location-off' },
+    {
+      what: 'the service is off',
+      set: (l: FakeLocationService) => (l.serviceEnabled = false),
+      kind: 'location-off',
+    },
     {
       what: 'the permission is missing',
-      set: (l: FakeQiblaLocation) => (l.permission = 'denied'),
+      set: (l: FakeLocationService) => (l.permission = 'denied'),
       kind: 'permission-denied',
     },
     {
       what: 'it is denied for ever',
-      set: (l: FakeQiblaLocation) => (l.permission = 'deniedForever'),
+      set: (l: FakeLocationService) => (l.permission = 'denied-forever'),
       kind: 'permission-denied',
     },
   ])('fails without asking for a fix or a permission when $what', async ({ set, kind }) => {
     set(location);
     await expect(failureOf()).resolves.toBe(kind);
-    expect(location.fixes).toBe(0);
-    expect(location.requests).toBe(0);
+    expect(location.fixRequests).toBe(0);
+    expect(location.permissionRequests).toBe(0);
   });
 
   it('fails as unsupported when no heading arrives within the wait', async () => {
@@ -154,7 +159,7 @@ describe('WebQiblaCompass', () => {
   });
 
   it('fails as timed out when the fix never comes', async () => {
-    location.hang = true;
+    location.neverAnswer();
     const failure = failureOf();
     await vi.advanceTimersByTimeAsync(waits.fixMs);
     await expect(failure).resolves.toBe('timeout');

@@ -1,20 +1,21 @@
 // The compass-and-qibla facility over the browser's absolute device orientation. The Android app
 // uses it as it is: its WebView delivers the same orientation events.
 import { Observable, shareReplay } from 'rxjs';
+// The one bounded fix that every caller of the location seam shares.
+import { positionFix } from '@/core/utils/position_fix';
 import { CompassFailure, type HeadingSensor, QiblaCompass, type QiblaReading } from './compass';
-import { normalizeDegrees, qiblaAngle, qiblaBearing } from './qibla_bearing';
 import {
-  boundedFix,
-  isGranted,
   type LocationPermission,
+  type LocationService,
   type LocationStatus,
-  type QiblaLocation,
-} from './qibla_location';
+  POSITION_FIX_TIMEOUT_MS,
+} from './location';
+import { normalizeDegrees, qiblaAngle, qiblaBearing } from './qibla_bearing';
 
 /** How long a sensor may stay silent before it counts as missing. */
 export const SENSOR_WAIT_MS = 2000;
-/** How long the stream waits for its position fix. */
-export const COMPASS_FIX_MS = 20_000;
+/** How long the stream waits for its position fix: as long as every other caller does. */
+export const COMPASS_FIX_MS = POSITION_FIX_TIMEOUT_MS;
 
 interface OrientationLike extends Event {
   alpha?: number | null;
@@ -80,7 +81,7 @@ export class WebQiblaCompass extends QiblaCompass {
   #stream: Observable<QiblaReading> | null = null;
 
   constructor(
-    private readonly location: QiblaLocation,
+    private readonly location: LocationService,
     private readonly sensor: HeadingSensor = new DeviceOrientationSensor(),
     private readonly waits = { sensorMs: SENSOR_WAIT_MS, fixMs: COMPASS_FIX_MS },
   ) {
@@ -117,9 +118,9 @@ export class WebQiblaCompass extends QiblaCompass {
       const start = async () => {
         // The stream never asks for the permission itself: the screen offers that as a button.
         const status = await this.location.status();
-        if (!status.enabled) throw new CompassFailure('location-off');
-        if (!isGranted(status.permission)) throw new CompassFailure('permission-denied');
-        const bearing = qiblaBearing(await boundedFix(this.location, this.waits.fixMs));
+        if (!status.serviceEnabled) throw new CompassFailure('location-off');
+        if (status.permission !== 'granted') throw new CompassFailure('permission-denied');
+        const bearing = qiblaBearing(await positionFix(this.location, this.waits.fixMs));
         if (closed) return;
         let heard = false;
         const silence = setTimeout(() => {

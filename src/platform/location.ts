@@ -35,14 +35,23 @@ export interface LocationStatus {
 /** How long a caller waits for one fix before it takes what it already knows. */
 export const POSITION_FIX_TIMEOUT_MS = 20_000;
 
-export interface LocationService {
-  /** The permission and service state, without asking the user. */
-  status(): Promise<LocationStatus>;
+/** An abstract class rather than an interface so that the locator can key the one instance. */
+export abstract class LocationService {
+  /**
+   * The permission and service state, without asking the user. Rejects with a LocationError only
+   * when the platform fails for another reason than its location service being off.
+   */
+  abstract status(): Promise<LocationStatus>;
   /** Asks the user where the system still may, and resolves with the state after the dialog. */
-  requestPermission(): Promise<LocationPermission>;
+  abstract requestPermission(): Promise<LocationPermission>;
   /**
    * One fix at best accuracy; rejects with a LocationError. `timeoutMs` is passed to the platform,
    * whose own limit is not always kept: callers bound the wait themselves (`positionFix`).
    */
-  currentPosition(options?: { timeoutMs?: number }): Promise<LocationFix>;
+  abstract currentPosition(options?: { timeoutMs?: number }): Promise<LocationFix>;
+  /**
+   * Opens the app's page of the system settings, where a permission denied for ever can still be
+   * granted, and resolves once the user is back; false where there is no such page to open.
+   */
+  abstract openAppSettings(): Promise<boolean>;
 }

@@ -6,6 +6,11 @@ const plugin = vi.hoisted(() => ({
   getCurrentPosition: vi.fn(),
 }));
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: plugin }));
+const settings = vi.hoisted(() => ({ openAndroid: vi.fn() }));
+vi.mock('capacitor-native-settings', () => ({
+  NativeSettings: settings,
+  AndroidSettings: { ApplicationDetails: 'application_details' },
+}));
 
 const { AndroidLocationService } = await import('./location_android');
 const failure = (code: string) => Object.assign(new Error(code), { code });
@@ -13,7 +18,7 @@ const failure = (code: string) => Object.assign(new Error(code), { code });
 describe('AndroidLocationService', () => {
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    for (const f of Object.values(plugin)) f.mockReset();
+    for (const f of [...Object.values(plugin), settings.openAndroid]) f.mockReset();
   });
 
   it.each([
@@ -41,6 +46,22 @@ describe('AndroidLocationService', () => {
       serviceEnabled: true,
       permission: 'prompt',
     });
+  });
+
+  it('fails a status check that fails for another reason than the service being off', async () => {
+    plugin.checkPermissions.mockRejectedValue(new Error('"Geolocation" plugin is not implemented'));
+    await expect(new AndroidLocationService().status()).rejects.toMatchObject({
+      name: 'LocationError',
+      kind: 'unavailable',
+    });
+  });
+
+  it('opens the app’s own page of the system settings, and says when it cannot', async () => {
+    settings.openAndroid.mockResolvedValue({ status: true });
+    expect(await new AndroidLocationService().openAppSettings()).toBe(true);
+    expect(settings.openAndroid).toHaveBeenCalledWith({ option: 'application_details' });
+    settings.openAndroid.mockRejectedValue(new Error('no activity'));
+    expect(await new AndroidLocationService().openAppSettings()).toBe(false);
   });
 
   it.each([

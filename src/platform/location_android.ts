@@ -1,5 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import {
   LocationError,
   type LocationFailureKind,
@@ -11,15 +12,18 @@ import {
 } from './location';
 
 // Error codes of the Capacitor geolocation plugin on Android.
+const SERVICE_OFF = 'OS-PLUG-GLOC-0007';
 const FAILURE_KINDS: Record<string, LocationFailureKind> = {
   'OS-PLUG-GLOC-0003': 'permission-denied',
-  'OS-PLUG-GLOC-0007': 'unavailable',
+  [SERVICE_OFF]: 'unavailable',
   'OS-PLUG-GLOC-0009': 'unavailable',
   'OS-PLUG-GLOC-0010': 'timeout',
 };
 
+const codeOf = (error: unknown): unknown => (error as { code?: unknown } | null)?.code;
+
 function toLocationError(error: unknown): LocationError {
-  const code = (error as { code?: unknown } | null)?.code;
+  const code = codeOf(error);
   const kind = (typeof code === 'string' && FAILURE_KINDS[code]) || 'unavailable';
   const message = error instanceof Error ? error.message : String(error);
   return new LocationError(kind, message, { cause: error });
@@ -41,8 +45,9 @@ export class AndroidLocationService implements LocationService {
     try {
       return { serviceEnabled: true, permission: permissionOf(await Geolocation.checkPermissions(), false) };
     } catch (error) {
-      // The plugin throws here when the device's location service is off.
-      console.warn('location service is off', error);
+      // The plugin checks the device's location service first and fails with its own code when it
+      // is off; any other failure is not a state of the device, and so is no answer.
+      if (codeOf(error) !== SERVICE_OFF) throw toLocationError(error);
       return { serviceEnabled: false, permission: 'prompt' };
     }
   }
@@ -65,6 +70,17 @@ export class AndroidLocationService implements LocationService {
       return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy };
     } catch (error) {
       throw toLocationError(error);
+    }
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    try {
+      // The plugin resolves once the settings page has been left, so the caller may check again.
+      await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails });
+      return true;
+    } catch (error) {
+      console.warn('the app settings page could not be opened', error);
+      return false;
     }
   }
 }

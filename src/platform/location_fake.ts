@@ -16,8 +16,11 @@ export class FakeLocationService implements LocationService {
   permission: LocationPermission = 'granted';
   /** When set, permission requests wait for it (to hold a request open). */
   permissionGate: Promise<void> | null = null;
+  /** Whether the device has an app settings page to open. */
+  settingsOpenable = false;
   permissionRequests = 0;
   fixRequests = 0;
+  settingsOpened = 0;
   #answer: FixAnswer = { fail: 'unavailable' };
 
   answerWith(fix: LocationFix): this {
@@ -51,8 +54,15 @@ export class FakeLocationService implements LocationService {
     this.fixRequests++;
     const answer = this.#answer;
     if (answer === 'never') return new Promise(() => {});
+    if (!this.serviceEnabled)
+      return Promise.reject(new LocationError('unavailable', 'location service is off'));
     if (this.permission !== 'granted') return Promise.reject(new LocationError('permission-denied'));
     if ('fail' in answer) return Promise.reject(new LocationError(answer.fail));
     return Promise.resolve({ ...answer.fix });
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    this.settingsOpened++;
+    return this.settingsOpenable;
   }
 }

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { showToast } from '@/core/utils/show_toast';
 import { FakeQiblaCompass } from '@/platform/compass_fake';
-import type { LocationStatus } from '@/platform/qibla_location';
-import { FakeQiblaLocation } from '@/platform/qibla_location_fake';
+import type { LocationStatus } from '@/platform/location';
+import { FakeLocationService } from '@/platform/location_fake';
 import { QIBLAH_TEXTS } from '../texts';
 import { QiblahController, RETRY_MS } from './qiblah_controller';
 
@@ -13,14 +13,14 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 
 describe('QiblahController', () => {
   let compass: FakeQiblaCompass;
-  let location: FakeQiblaLocation;
+  let location: FakeLocationService;
   let controller: QiblahController;
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'info').mockImplementation(() => {});
     compass = new FakeQiblaCompass();
-    location = new FakeQiblaLocation();
+    location = new FakeLocationService();
     controller = locator.put(new QiblahController(compass, location));
   });
   afterEach(() => {
@@ -40,49 +40,49 @@ describe('QiblahController', () => {
     {
       what: 'no compass sensor',
       sensor: false,
-      status: { enabled: true, permission: 'whileInUse' },
+      status: { serviceEnabled: true, permission: 'granted' },
       problem: 'unsupported',
     },
     {
       what: 'a sensor query without an answer',
       sensor: null,
-      status: { enabled: true, permission: 'whileInUse' },
+      status: { serviceEnabled: true, permission: 'granted' },
       problem: 'unsupported',
     },
     {
-      what: 'service on, granted while in use',
+      what: 'service on, granted',
       sensor: true,
-      status: { enabled: true, permission: 'whileInUse' },
+      status: { serviceEnabled: true, permission: 'granted' },
       problem: 'expecting',
     },
     {
-      what: 'service on, granted always',
+      what: 'service on, never asked',
       sensor: true,
-      status: { enabled: true, permission: 'always' },
-      problem: 'expecting',
+      status: { serviceEnabled: true, permission: 'prompt' },
+      problem: 'permission',
     },
     {
       what: 'service on, denied',
       sensor: true,
-      status: { enabled: true, permission: 'denied' },
+      status: { serviceEnabled: true, permission: 'denied' },
       problem: 'permission',
     },
     {
       what: 'service on, denied for ever',
       sensor: true,
-      status: { enabled: true, permission: 'deniedForever' },
+      status: { serviceEnabled: true, permission: 'denied-forever' },
       problem: 'permission',
     },
     {
       what: 'service off',
       sensor: true,
-      status: { enabled: false, permission: 'whileInUse' },
+      status: { serviceEnabled: false, permission: 'granted' },
       problem: 'service',
     },
     {
       what: 'service off without a sensor',
       sensor: false,
-      status: { enabled: false, permission: 'denied' },
+      status: { serviceEnabled: false, permission: 'denied' },
       problem: 'unsupported',
     },
   ])('a failed stream with $what shows $problem', async ({ sensor, status, problem }) => {
@@ -95,7 +95,7 @@ describe('QiblahController', () => {
   });
 
   it('after a refusal keeps the permission message, and after a grant follows a new stream', async () => {
-    compass.status = { enabled: true, permission: 'denied' };
+    compass.status = { serviceEnabled: true, permission: 'denied' };
     compass.answer = 'denied';
     compass.fail('permission-denied');
     await settle();
@@ -106,7 +106,7 @@ describe('QiblahController', () => {
     await settle();
     expect(controller.body).toEqual({ kind: 'problem', problem: 'permission' });
 
-    compass.answer = 'whileInUse';
+    compass.answer = 'granted';
     await controller.askPermission();
     expect(compass.streamsMade).toBe(3);
     expect(controller.body).toEqual({ kind: 'waiting' });
@@ -115,7 +115,7 @@ describe('QiblahController', () => {
   });
 
   it('sends a user who can no longer be asked to the settings, or tells them where to go', async () => {
-    compass.status = { enabled: true, permission: 'deniedForever' };
+    compass.status = { serviceEnabled: true, permission: 'denied-forever' };
     await controller.askPermission();
     expect(location.settingsOpened).toBe(1);
     expect(showToast).toHaveBeenCalledWith(QIBLAH_TEXTS.allowInSettings);
@@ -128,11 +128,11 @@ describe('QiblahController', () => {
   });
 
   it('the service button asks only for the permission, and the message returns while the service stays off', async () => {
-    compass.status = { enabled: false, permission: 'whileInUse' };
+    compass.status = { serviceEnabled: false, permission: 'granted' };
     compass.fail('location-off');
     await settle();
     await controller.askService();
-    expect(location.requests).toBe(1);
+    expect(location.permissionRequests).toBe(1);
     expect(compass.requests).toBe(0);
     expect(compass.streamsMade).toBe(2);
     compass.fail('location-off');
@@ -175,7 +175,7 @@ describe('QiblahController', () => {
   });
 
   it('does not let the check of an older stream decide once a newer one is followed', async () => {
-    compass.status = { enabled: true, permission: 'denied' };
+    compass.status = { serviceEnabled: true, permission: 'denied' };
     compass.fail('permission-denied');
     // The check is under way; the user's press follows a new stream before it ends.
     const press = controller.askPermission();

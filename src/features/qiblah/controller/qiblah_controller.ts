@@ -6,7 +6,7 @@ import { Controller } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { showToast } from '@/core/utils/show_toast';
 import type { QiblaCompass, QiblaReading } from '@/platform/compass';
-import type { QiblaLocation } from '@/platform/qibla_location';
+import type { LocationService } from '@/platform/location';
 import { QiblahModel, type QiblahProblem } from '../model/qiblah_model';
 import { QIBLAH_TEXTS } from '../texts';
 
@@ -29,7 +29,7 @@ export class QiblahController extends Controller {
 
   constructor(
     private readonly compass: QiblaCompass,
-    private readonly location: QiblaLocation,
+    private readonly location: LocationService,
   ) {
     super();
     makeObservable(this, {
@@ -72,7 +72,7 @@ export class QiblahController extends Controller {
     return this.#whileBusy(async () => {
       this.compass.reset();
       const answer = await this.compass.requestPermission();
-      if (answer === 'deniedForever' && !(await this.location.openAppSettings())) {
+      if (answer === 'denied-forever' && !(await this.location.openAppSettings())) {
         // The system will not show its dialog again; only its settings can grant the permission.
         showToast(QIBLAH_TEXTS.allowInSettings);
       }

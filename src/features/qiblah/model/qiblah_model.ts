@@ -1,6 +1,6 @@
 // The sensor and location facts that decide what the qibla screen says when it has no reading.
 import type { QiblaCompass } from '@/platform/compass';
-import { isGranted, type LocationStatus } from '@/platform/qibla_location';
+import type { LocationStatus } from '@/platform/location';
 
 /** What the screen shows in place of the compass. */
 export type QiblahProblem = 'unsupported' | 'permission' | 'service' | 'expecting';
@@ -25,7 +25,7 @@ export class QiblahModel {
    */
   get problem(): QiblahProblem {
     if (this.sensorSupported !== true) return 'unsupported';
-    if (!this.locationStatus?.enabled) return 'service';
-    return isGranted(this.locationStatus.permission) ? 'expecting' : 'permission';
+    if (!this.locationStatus?.serviceEnabled) return 'service';
+    return this.locationStatus.permission === 'granted' ? 'expecting' : 'permission';
   }
 }

@@ -2,7 +2,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { locator, useController } from '@/core/locator';
 import { QiblaCompass } from '@/platform/compass';
-import { QiblaLocation } from '@/platform/qibla_location';
+import { LocationService } from '@/platform/location';
 import { QiblahController } from '../../controller/qiblah_controller';
 import { QIBLAH_TEXTS } from '../../texts';
 import { QiblahAppBar } from '../widget/qiblah_app_bar';
@@ -12,7 +12,7 @@ import './qiblah_page.css';
 export function QiblahPage() {
   useController(
     QiblahController,
-    () => new QiblahController(locator.find(QiblaCompass), locator.find(QiblaLocation)),
+    () => new QiblahController(locator.find(QiblaCompass), locator.find(LocationService)),
   );
   return (
     <IonPage className="qiblah-page" data-testid="qiblah">

@@ -3,8 +3,8 @@
 import { memo, useEffect, useState } from 'react';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { useFind } from '@/core/locator';
+import { LocationService } from '@/platform/location';
 import { type GeoPosition, KAABA } from '@/platform/qibla_bearing';
-import { QiblaLocation } from '@/platform/qibla_location';
 import { checkLocationStatus, describeFailure } from '../../model/qiblah_map_model';
 import { QIBLAH_TEXTS } from '../../texts';
 import { QiblahMapView } from './qiblah_map_view';
@@ -29,7 +29,7 @@ function useFix(start: () => Promise<GeoPosition | null>): Fix {
 }
 
 function QiblahMapsCard({ fill = false }: { fill?: boolean }) {
-  const location = useFind(QiblaLocation);
+  const location = useFind(LocationService);
   const fix = useFix(() => checkLocationStatus(location));
   return (
     <section
