@@ -24,9 +24,6 @@ import { WebAdsPlatform } from '@/platform/ads_web';
 import type { AppLifecycle } from '@/platform/app_lifecycle';
 import { AndroidAppLifecycle } from '@/platform/app_lifecycle_android';
 import { WebAppLifecycle } from '@/platform/app_lifecycle_web';
-import type { AppSettingsService } from '@/platform/app_settings';
-import { AndroidAppSettings } from '@/platform/app_settings_android';
-import { WebAppSettings } from '@/platform/app_settings_web';
 import type { AppUpdateService } from '@/platform/app_update';
 import { PlayAppUpdate } from '@/platform/app_update_android';
 import { WebAppUpdate } from '@/platform/app_update_web';
@@ -80,7 +77,6 @@ export interface Platform {
   audioFiles: AudioFileStore;
   downloader: HttpDownloader;
   lifecycle: AppLifecycle;
-  appSettings: AppSettingsService;
   appUpdate: AppUpdateService;
   geocoder: Geocoder;
 }
@@ -108,7 +104,6 @@ export function choosePlatform(): Platform {
     audioFiles,
     downloader: native ? new NativeDownloader() : new FetchDownloader(audioFiles),
     lifecycle: native ? new AndroidAppLifecycle() : new WebAppLifecycle(),
-    appSettings: native ? new AndroidAppSettings() : new WebAppSettings(),
     appUpdate: native ? new PlayAppUpdate() : new WebAppUpdate(),
     geocoder: native ? new AndroidGeocoder() : new OfflineGeocoder(),
   };
@@ -133,7 +128,6 @@ export function init(platform: Platform): void {
   configureHomeServices({
     lifecycle: platform.lifecycle,
     location: platform.location,
-    appSettings: platform.appSettings,
     appUpdate: platform.appUpdate,
     review: platform.device.review,
     ads: {

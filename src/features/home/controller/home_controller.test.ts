@@ -6,7 +6,6 @@ import { CARD_ID } from '@/features/prayers/controller/prayer_selection';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { setTimeZone } from '@/features/prayers/testing/time_zone';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle_fake';
-import { FakeAppSettings } from '@/platform/app_settings_fake';
 import { FakeAppUpdate } from '@/platform/app_update_fake';
 import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { LocationError } from '@/platform/location';
@@ -59,14 +58,12 @@ async function makeHome(
     events.push('lifecycle');
     return listen(onChange);
   };
-  const appSettings = new FakeAppSettings();
   const appUpdate = new FakeAppUpdate();
   const review = new FakeReview();
   const selected: string[] = [];
   const services: HomeServices = {
     lifecycle,
     location: device,
-    appSettings,
     appUpdate: {
       info: () => {
         events.push('update');
@@ -111,7 +108,6 @@ async function makeHome(
     prayers,
     device,
     lifecycle,
-    appSettings,
     appUpdate,
     review,
     store,
@@ -217,11 +213,12 @@ describe('the next-prayer ticker', () => {
   it('starts once, however often the step succeeds again after a return from the settings', async () => {
     const device = new FakeLocationService().answerWith(CAIRO);
     device.permission = 'denied-forever';
-    const { home, appSettings, lifecycle, cardUpdates } = await makeHome({ device });
+    device.settingsOpenable = true;
+    const { home, lifecycle, cardUpdates } = await makeHome({ device });
     await start(home);
     expect(home.isPrayersInit).toBe(false);
     expect(await home.giveThePermission()).toBe('settings-opened');
-    expect(appSettings.opens).toBe(1);
+    expect(device.settingsOpened).toBe(1);
     device.permission = 'granted';
     for (let i = 0; i < 4; i++) {
       lifecycle.moveTo('paused');
@@ -372,9 +369,10 @@ describe('the location button', () => {
   it('says when the settings cannot be opened, and keeps an earlier opening', async () => {
     const device = new FakeLocationService();
     device.permission = 'denied-forever';
-    const { home, appSettings } = await makeHome({ device });
+    device.settingsOpenable = true;
+    const { home } = await makeHome({ device });
     expect(await home.giveThePermission()).toBe('settings-opened');
-    appSettings.opened = false;
+    device.settingsOpenable = false;
     expect(await home.giveThePermission()).toBe('settings-unavailable');
     expect(home.openedSettings).toBe(true);
   });

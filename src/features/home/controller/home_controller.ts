@@ -160,7 +160,7 @@ export class HomeController extends PrayerSelection {
       return 'refused';
     }
     if (permission === 'denied-forever') {
-      const opened = await this.services.appSettings.open();
+      const opened = await this.services.location.openAppSettings();
       this.openedSettings ||= opened;
       return opened ? 'settings-opened' : 'settings-unavailable';
     }

@@ -1,7 +1,6 @@
 // What the home controller needs from the rest of the app, handed in by the composition root so
 // that tests can give fakes. Ads and notifications are seen only through these few calls.
 import type { AppLifecycle } from '@/platform/app_lifecycle';
-import type { AppSettingsService } from '@/platform/app_settings';
 import type { AppUpdateService } from '@/platform/app_update';
 import type { LocationService } from '@/platform/location';
 
@@ -37,7 +36,6 @@ export interface HomeReview {
 export interface HomeServices {
   lifecycle: AppLifecycle;
   location: LocationService;
-  appSettings: AppSettingsService;
   appUpdate: AppUpdateService;
   review: HomeReview;
   ads: HomeAds;

@@ -8,7 +8,6 @@ import { PlaceNames } from '@/features/prayers/model/place_names';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { setTimeZone } from '@/features/prayers/testing/time_zone';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle_fake';
-import { FakeAppSettings } from '@/platform/app_settings_fake';
 import { FakeAppUpdate } from '@/platform/app_update_fake';
 import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { FakeGeocoder } from '@/platform/geocoder_fake';
@@ -26,7 +25,6 @@ function services(device: FakeLocationService): HomeServices {
   return {
     lifecycle: new FakeAppLifecycle(),
     location: device,
-    appSettings: new FakeAppSettings(),
     appUpdate: new FakeAppUpdate(),
     review: { isAvailable: async () => false, requestReview: async () => {} },
     ads: { loadAds() {}, showAppOpenAd() {}, consent: async () => {} },
