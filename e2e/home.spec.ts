@@ -12,6 +12,26 @@ async function openHomeAtTwo(page: Page) {
   await page.clock.pauseAt(TWO_PM);
 }
 
+/**
+ * Android's back key as Ionic delivers it: every listener registers a handler with a priority,
+ * and only the highest one runs.
+ */
+async function pressAndroidBack(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const handlers: Array<{ priority: number; run: (next: () => void) => void }> = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, run: (next: () => void) => void) => handlers.push({ priority, run }),
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    handlers[0]?.run(() => {});
+    return handlers.map((h) => h.priority);
+  });
+}
+
 const card = (page: Page) => ({
   title: page.getByTestId('next-pray-title'),
   time: page.getByTestId('next-pray-time'),
@@ -87,6 +107,25 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('next-pray-card')).toBeVisible();
   });
 
+  test('Android back: the drawer closes first, then the exit dialog opens, then closes', async ({ page }) => {
+    await openHomeAtTwo(page);
+    await page.clock.resume();
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    const drawer = page.getByTestId('home-drawer');
+    await expect(drawer).toBeVisible();
+    // On a device Ionic's menu takes it first (99); its listener is not there in a browser, and
+    // the home screen's own handler closes the drawer just the same.
+    expect(await pressAndroidBack(page)).toContain(10);
+    await expect(drawer).toBeHidden();
+    const dialog = page.getByTestId('exit-dialog');
+    await expect(dialog).toHaveCount(0);
+    await pressAndroidBack(page);
+    await expect(dialog).toBeVisible();
+    await pressAndroidBack(page);
+    await expect(dialog).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/home');
+  });
+
   test('each tile and each app-bar button opens its screen, and back returns home', async ({ page }) => {
     await openHomeAtTwo(page);
     await page.clock.resume();
@@ -137,9 +176,16 @@ test.describe('with the position granted', () => {
     const aya = page.getByTestId('aya-card');
     const dots = aya.locator('.aya-card__dot');
     await expect(dots).toHaveCount(5);
-    await expect(dots.first()).toHaveAttribute('aria-current', 'true');
-    await dots.nth(2).click();
-    await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
+    // The carousel may have turned by itself while the clock moved on to 14:00.
+    await expect(aya.locator('.aya-card__dot[aria-current="true"]')).toHaveCount(1);
+    for (const index of [2, 4, 0]) {
+      await dots.nth(index).click();
+      await expect(dots.nth(index)).toHaveAttribute('aria-current', 'true');
+      await expect(aya.locator('.swiper-slide-active')).toHaveAttribute(
+        'data-swiper-slide-index',
+        String(index),
+      );
+    }
     await aya.getByRole('button', { name: 'نسخ' }).click();
     await expect(page.getByRole('status')).toHaveText('تم نسخ النص');
     expect(new URL(page.url()).pathname).toBe('/home');

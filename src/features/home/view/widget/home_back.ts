@@ -27,8 +27,16 @@ function pushGuard(): void {
   window.history.pushState({ ...state, idx: (state.idx ?? 0) + 1, [GUARD]: true }, '', window.location.href);
 }
 
+/** A menu that is still sliding answers neither open nor closed, and ignores a close. */
+async function menuAtRest(): Promise<void> {
+  for (let i = 0; i < 20 && (await menuController.isAnimating()); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** What back does on the home screen when nothing else took it. */
 export async function homeBack(askToExit: () => void): Promise<void> {
+  await menuAtRest();
   if (await menuController.isOpen(HOME_DRAWER)) {
     await menuController.close(HOME_DRAWER);
     return;

@@ -29,7 +29,10 @@ export const PrayersDaysSelector = observer(function PrayersDaysSelector() {
   useEffect(() => {
     const element = strip.current;
     if (!element) return;
-    const detach = controller.daysStrip.attach((index) => jumpStrip(element, index));
+    // A jump asked for with a change of month waits for the new month's cells.
+    const detach = controller.daysStrip.attach((index) =>
+      requestAnimationFrame(() => jumpStrip(element, index)),
+    );
     jumpStrip(element, controller.stripStart);
     return detach;
   }, [controller]);

@@ -33,13 +33,14 @@ export const PrayersList = observer(function PrayersList() {
           background: `repeating-linear-gradient(to bottom, ${line} 0 10px, transparent 10px 25px)`,
         }}
       />
-      {[...rows].reverse().map((row) => (
+      {rows.map((row) => (
         <div
           key={row.index}
           className="prayers-list__row"
           style={{
             top: h((row.visible ? LAST_ROW_TOP : LAST_ROW_TOP - HIDDEN_SHIFT) - (5 - row.index) * ROW_GAP),
             opacity: row.visible ? 1 : 0,
+            // Painted from isha up, so that fajr lies on top.
             zIndex: 6 - row.index,
           }}
         >
