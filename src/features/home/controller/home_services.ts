@@ -65,13 +65,7 @@ export async function fetchAyat(): Promise<string> {
   return answer.text();
 }
 
-/** Until the ads and notification services are wired in, their calls do nothing. */
-export const quietAds: HomeAds = {
-  loadAds() {},
-  showAppOpenAd() {},
-  async consent() {},
-};
-
+/** Until NotificationService is wired in, its calls do nothing. */
 export const quietNotifications: HomeNotifications = {
   async launchNotification() {
     return undefined;
