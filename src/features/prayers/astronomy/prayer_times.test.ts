@@ -162,6 +162,22 @@ describe('a local date in a zone beyond +12 h', () => {
   });
 });
 
+describe('near the date line', () => {
+  // At this longitude the next UTC day's transit wraps to just after 00:00 UTC, so its sunrise
+  // falls on the evening before; the night must still run to the following morning.
+  it.each([179.893, 179.89311840360284, 179.8935])(
+    'keeps fajr and isha around a whole night at %f°',
+    (lon) => {
+      const t = timesIn('America/New_York', 0, lon, '2040-12-24');
+      expect(ORDER.map((p) => t.timeForPrayer(p)!.getTime())).toEqual(
+        [...ORDER.map((p) => t.timeForPrayer(p)!.getTime())].sort((a, b) => a - b),
+      );
+      expect(t.sunrise.getTime() - t.fajr.getTime()).toBeGreaterThan(60 * 60_000);
+      expect(t.isha.getTime() - t.maghrib.getTime()).toBeGreaterThan(60 * 60_000);
+    },
+  );
+});
+
 describe('parameters beyond the app’s own', () => {
   const cairo = (params: CalculationParameters) =>
     timesIn('Africa/Cairo', 30.0444, 31.2357, '2024-03-01', params);

@@ -36,6 +36,18 @@ function astronomicalDay(date: DateComponents, coordinates: Coordinates): { day:
   return { day: shifted, solar: new SolarTime(shifted, coordinates) };
 }
 
+/**
+ * The first sunrise after the evening's sunset. Near the date line the next UTC day's sunrise can
+ * fall on the evening before (its transit wraps to just after 00:00 UTC), which would make the
+ * night negative; the day after that then holds the morning that ends this night.
+ */
+function nextSunrise(day: number, sunset: number, coordinates: Coordinates): number {
+  for (let next = day + DAY_MS; ; next += DAY_MS) {
+    const sunrise = placeOn(new SolarTime(next, coordinates).sunrise, next);
+    if (sunrise > sunset || next - day > 2 * DAY_MS) return sunrise;
+  }
+}
+
 export class PrayerTimes {
   readonly #fajr: number;
   readonly #sunrise: number;
@@ -61,8 +73,7 @@ export class PrayerTimes {
     const transitTime = placeOn(solar.transit, day);
     const sunriseTime = placeOn(solar.sunrise, day);
     const sunsetTime = placeOn(solar.sunset, day);
-    const tomorrow = day + DAY_MS;
-    const tomorrowSunrise = placeOn(new SolarTime(tomorrow, coordinates).sunrise, tomorrow);
+    const tomorrowSunrise = nextSunrise(day, sunsetTime, coordinates);
     const asrTime = placeOn(solar.afternoon(getShadowLength(params.madhab)), day);
     const night = tomorrowSunrise - sunsetTime;
     const portions = params.nightPortions();
