@@ -31,7 +31,10 @@ const elements: Record<PathName, ReactNode> = {
   qiblah: placeholder('القبلة'),
   qiblahMap: placeholder('القبلة'),
   notifications: placeholder('الإشعارات'),
-  notificationDetails: placeholder('الإشعارات'),
+  notificationDetails: lazyPage(
+    () => import('@/features/notification_details_page'),
+    'NotificationDetailsPage',
+  ),
   quran: placeholder('القرآن الكريم'),
   quranSound: placeholder('القرآن الكريم'),
   azkar: placeholder('الأذكار'),

@@ -50,7 +50,7 @@ async function main(): Promise<void> {
   installErrorHooks();
   await step('ads', initAds);
   await step('background audio', initBackgroundAudio);
-  init();
+  init(platform);
   try {
     const unreadable = await settings.open(platform.settingsBackend, (error) => reportCrash(error));
     for (const record of unreadable)

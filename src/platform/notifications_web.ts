@@ -115,7 +115,9 @@ export class WebNotifications implements NotificationsPlatform {
 
   async init(): Promise<void> {
     await this.#registration;
-    if (this.#state.permission === 'prompt') await this.requestPermission();
+    // Not awaited: a browser may leave the question open (or ignore it without a tap), and the
+    // scheduling must not wait on it; the hub offers the question again while it stays open.
+    if (this.#state.permission === 'prompt') void this.requestPermission();
   }
 
   schedule(request: NotificationRequest): Promise<void> {

@@ -2,7 +2,7 @@
 // replaces itself by the home screen so back never returns to it.
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
@@ -13,16 +13,20 @@ import './splash_page.css';
 export const SplashPage = observer(function SplashPage() {
   const controller = useController(SplashController, () => new SplashController());
   const router = useIonRouter();
+  // The router's identity changes with every navigation while the splash may still be mounted;
+  // the hand-over must run once, or a later screen pushed over home would be replaced by home.
+  const routerRef = useRef(router);
+  routerRef.current = router;
 
   useEffect(() => {
     let live = true;
     controller.initialQuran().then(() => {
-      if (live) router.push(Paths.home, 'none', 'replace');
+      if (live) routerRef.current.push(Paths.home, 'none', 'replace');
     });
     return () => {
       live = false;
     };
-  }, [controller, router]);
+  }, [controller]);
 
   const picture = `/assets/images/splash${AppTheme.isDark ? '-dark' : ''}.png`;
   return (
