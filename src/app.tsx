@@ -1,11 +1,12 @@
 // The app shell: Ionic in Material mode, right to left, the theme mode from the store, and the
 // routing table.
-import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonApp, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { autorun } from 'mobx';
 import { useEffect } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { DialogHost } from '@/core/components/dialog_host';
+import { bindNavigator } from '@/core/routing/navigator';
 import { AppTheme } from '@/core/theme/app_theme';
 import { applyThemeCss } from '@/core/theme/theme_css';
 import { themeState } from '@/core/theme/theme_state';
@@ -30,6 +31,13 @@ export function startShell(): void {
   autorun(() => applyThemeCss(themeState.mode ?? 'light'));
 }
 
+/** Lets code outside the views (a tapped notification) open a screen on top of the current one. */
+function NavigatorBinding() {
+  const router = useIonRouter();
+  useEffect(() => bindNavigator((path) => router.push(path, 'forward', 'push')), [router]);
+  return null;
+}
+
 export function App() {
   useEffect(() => {
     document.documentElement.lang = 'ar';
@@ -39,6 +47,7 @@ export function App() {
   return (
     <IonApp>
       <IonReactRouter>
+        <NavigatorBinding />
         <IonRouterOutlet>
           <Routes>
             {appRoutes.map((route) => (

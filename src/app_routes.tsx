@@ -31,7 +31,10 @@ const elements: Record<PathName, ReactNode> = {
   qiblah: lazyPage(() => import('@/features/qiblah/view/page/qiblah_page'), 'QiblahPage'),
   qiblahMap: lazyPage(() => import('@/features/qiblah/view/page/qiblah_map_page'), 'QiblahMapPage'),
   notifications: placeholder('الإشعارات'),
-  notificationDetails: placeholder('الإشعارات'),
+  notificationDetails: lazyPage(
+    () => import('@/features/notification_details_page'),
+    'NotificationDetailsPage',
+  ),
   quran: placeholder('القرآن الكريم'),
   quranSound: placeholder('القرآن الكريم'),
   azkar: placeholder('الأذكار'),

@@ -10,10 +10,13 @@ import { attachBackgroundAudio } from '@/core/service/audio/background_audio';
 import { provideVerseLookup } from '@/core/service/audio/verse_lookup';
 import { type DeviceServices, webDeviceServices } from '@/core/service/device/device_services';
 import { DownloadService } from '@/core/service/download/download_service';
+import { notificationChannels } from '@/core/service/notifications/notification_channels';
+import { NotificationService } from '@/core/service/notifications/notification_service';
+import type { PrayerTimesSource } from '@/core/service/notifications/prayer_times_source';
 import {
   configureHomeServices,
   fetchAyat,
-  quietNotifications,
+  type HomeNotifications,
 } from '@/features/home/controller/home_services';
 import { PlaceNames } from '@/features/prayers/model/place_names';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
@@ -54,6 +57,9 @@ import { WebLocationService } from '@/platform/location_web';
 import type { MediaSessionControl } from '@/platform/media_session';
 import { AndroidMediaSession } from '@/platform/media_session_android';
 import { WebMediaSession } from '@/platform/media_session_web';
+import type { NotificationsPlatform } from '@/platform/notifications';
+import { AndroidNotifications } from '@/platform/notifications_android';
+import { WebNotifications } from '@/platform/notifications_web';
 import { isNative } from '@/platform/platform';
 import { PlayReview } from '@/platform/review_android';
 import type { SettingsBackend } from '@/platform/settings_backend';
@@ -79,6 +85,8 @@ export interface Platform {
   lifecycle: AppLifecycle;
   appUpdate: AppUpdateService;
   geocoder: Geocoder;
+  /** Made during service set-up: the web one starts its scheduler as it is made. */
+  notifications: () => NotificationsPlatform;
 }
 
 export function choosePlatform(): Platform {
@@ -106,6 +114,10 @@ export function choosePlatform(): Platform {
     lifecycle: native ? new AndroidAppLifecycle() : new WebAppLifecycle(),
     appUpdate: native ? new PlayAppUpdate() : new WebAppUpdate(),
     geocoder: native ? new AndroidGeocoder() : new OfflineGeocoder(),
+    notifications: () =>
+      native
+        ? new AndroidNotifications(notificationChannels())
+        : new WebNotifications(notificationChannels()),
   };
 }
 
@@ -114,6 +126,26 @@ export function registerFacilities(platform: Platform): void {
   locator.put(platform.location, { permanent: true, as: LocationService });
   locator.put(platform.compass, { permanent: true, as: QiblaCompass });
 }
+
+/** The notifications take the day's prayer times from the one prayers model. */
+const prayerTimes: PrayerTimesSource = {
+  init: () => PrayersModel.instance().init(),
+  timesFor: (date) => PrayersModel.instance().prayerTimes(date) ?? null,
+};
+
+/** What the home screen asks of the notifications: the launching tap, routing, and set-up. */
+const homeNotifications: HomeNotifications = {
+  async launchNotification() {
+    const payload = NotificationService.instance().takeLaunchPayload();
+    return { didNotificationLaunchApp: payload !== null, payload: payload ?? undefined };
+  },
+  async selectNotification(payload) {
+    NotificationService.instance().selectNotification(payload);
+  },
+  async init() {
+    await NotificationService.instance().init();
+  },
+};
 
 /**
  * Service set-up. Date formatting data of every locale ships with the JavaScript engine (Intl),
@@ -135,8 +167,7 @@ export function init(platform: Platform): void {
       showAppOpenAd: () => appOpenAds.showAdIfAvailable(),
       consent: () => AdsHelper.platform.requestConsent(),
     },
-    // TODO(notifications): NotificationService's launch details, routing and init, once it is in.
-    notifications: quietNotifications,
+    notifications: homeNotifications,
     loadAyat: fetchAyat,
   });
   setDatabaseEnvironment({
@@ -151,4 +182,6 @@ export function init(platform: Platform): void {
     attachBackgroundAudio(player);
     return { player, downloads: DownloadService.instance() };
   });
+  // Created last: its tap listener is registered from this moment on.
+  NotificationService.create({ platform: platform.notifications(), prayerTimes });
 }

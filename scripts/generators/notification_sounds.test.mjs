@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { build } from './sounds.mjs';
+import { generate } from './notification_sounds.mjs';
 
 const BITRATES_V2_L3 = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
 const RATES_V2 = [22050, 24000, 16000];
@@ -24,12 +25,20 @@ function mp3Seconds(bytes) {
   return samples / rate;
 }
 
+/** The bytes after an ID3v2 tag, if the file starts with one. */
+function skipId3(bytes) {
+  if (bytes.subarray(0, 3).toString('latin1') !== 'ID3') return bytes;
+  const size =
+    ((bytes[6] & 0x7f) << 21) | ((bytes[7] & 0x7f) << 14) | ((bytes[8] & 0x7f) << 7) | (bytes[9] & 0x7f);
+  return bytes.subarray(10 + size);
+}
+
 describe('the preview sounds', () => {
   it('are MP3 files of 6, 4, 3 and 5 seconds', async () => {
-    const sounds = build();
-    expect(sounds.map((s) => s.file)).toEqual(['salah_1.mp3', 'salah_2.mp3', 'salah_3.mp3', 'salah_4.mp3']);
-    sounds.forEach(({ bytes }, i) => {
-      expect(Math.abs(mp3Seconds(bytes) - [6, 4, 3, 5][i])).toBeLessThan(0.1);
+    await generate();
+    [6, 4, 3, 5].forEach((seconds, i) => {
+      const bytes = readFileSync(new URL(`../../public/assets/audio/salah_${i + 1}.mp3`, import.meta.url));
+      expect(Math.abs(mp3Seconds(skipId3(bytes)) - seconds)).toBeLessThan(0.1);
     });
     // Encoding 18 s of audio takes a while on a machine busy with the other test files.
   }, 60_000);

@@ -1,0 +1,298 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const zone = vi.hoisted(() => {
+  const before = process.env.TZ;
+  process.env.TZ = 'Africa/Cairo';
+  return before;
+});
+
+import { NotificationContent } from '@/core/constant/notifications_content';
+import { toLocalIso } from '@/core/extensions/local_iso';
+import { NotificationError } from '@/platform/notifications';
+import { FakeNotifications } from '@/platform/notifications_fake';
+import { adhanId } from './notification_setter';
+import { fixedTimes, makeWorld, start, WEDNESDAY_EVENING, type World } from './notification_test_fixture';
+import { prayerList } from './prayer_times_source';
+
+afterAll(() => {
+  process.env.TZ = zone;
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: WEDNESDAY_EVENING() });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.useRealTimers());
+
+const at = (month: number, day: number, hour: number, minute = 0) =>
+  new Date(2025, month - 1, day, hour, minute);
+const adhanRequests = (w: World) => w.platform.scheduled.filter((r) => r.id >= 100);
+const reminderRequests = (w: World) => w.platform.scheduled.filter((r) => r.id < 100);
+
+describe('the start-up adhan renewal', () => {
+  it('places the adhan of today and the next four days, times already past skipped', async () => {
+    const w = await makeWorld();
+    await start(w);
+    const adhan = adhanRequests(w);
+    // Wednesday 18:05 Cairo: maghrib (17:15) has passed, isha (18:35) has not.
+    const expected = [500];
+    for (let day = 1; day < 5; day++)
+      for (let prayer = 0; prayer < 5; prayer++) expected.push(adhanId(prayer, day));
+    expect(adhan.map((r) => r.id).sort((a, b) => a - b)).toEqual(expected.sort((a, b) => a - b));
+    expect(expected).toContain(544);
+    expect(expected).toContain(111);
+
+    for (const r of adhan) {
+      const prayer = Math.floor(r.id / 100) - 1;
+      const day = (r.id % 100) / 11;
+      const date = new Date(2025, 9, 15 + day, 12);
+      expect(r.date).toEqual(prayerList(fixedTimes(date))[prayer]);
+      expect(r).toMatchObject({
+        title: NotificationContent.adhanContents[prayer].title,
+        body: undefined,
+        payload: 'pray',
+        sound: 'tarvelo',
+        repeat: 'none',
+      });
+    }
+    expect(adhan.find((r) => r.id === 100)).toBeUndefined();
+    expect(w.crashes.reports).toEqual([]);
+  });
+
+  it.each([
+    { stored: 3, sound: 'zerallo' },
+    { stored: 5, sound: 'mokhtasar2' },
+  ])('uses the chosen adhan sound $stored as channel $sound', async ({ stored, sound }) => {
+    const w = await makeWorld({ ADHAN_SOUND: stored, FIRST_OPEN: false });
+    await start(w);
+    expect(new Set(adhanRequests(w).map((r) => r.sound))).toEqual(new Set([sound]));
+  });
+
+  it('leaves out a prayer switched off and renews the others', async () => {
+    const w = await makeWorld({ ENABLED_ADHAN_SECTION: [true, false, true, true, true, true, false] });
+    await start(w);
+    const prayers = new Set(adhanRequests(w).map((r) => Math.floor(r.id / 100)));
+    expect(prayers).toEqual(new Set([1, 3, 4, 5]));
+  });
+
+  it.each([
+    { name: 'an adhan sound id that names no sound', values: { ADHAN_SOUND: 9 } },
+    { name: 'a master switch that is not a boolean', values: { ADHAN_SECTION: 'yes' } },
+  ])('reports $name, places no adhan, and still places the first-run reminders', async ({ values }) => {
+    const w = await makeWorld(values);
+    await start(w);
+    expect(adhanRequests(w)).toEqual([]);
+    expect(w.crashes.reports).toHaveLength(1);
+    expect(reminderRequests(w).map((r) => r.id)).toEqual([22, 21, 6, 9, 23, 10]);
+    expect(w.store.read('FIRST_OPEN')).toBe(false);
+  });
+
+  it('places no adhan with "ADHAN_SECTION" false, yet the first run still gets its reminders', async () => {
+    const w = await makeWorld({ ADHAN_SECTION: false });
+    await start(w);
+    expect(adhanRequests(w)).toEqual([]);
+    expect(reminderRequests(w)).toHaveLength(6);
+    expect(w.store.read('FIRST_OPEN')).toBe(false);
+  });
+
+  it('places no adhan while no prayer times are known', async () => {
+    const w = await makeWorld();
+    w.prayers.available = false;
+    await start(w);
+    expect(adhanRequests(w)).toEqual([]);
+    expect(reminderRequests(w)).toHaveLength(6);
+  });
+});
+
+describe('the first-run reminders', () => {
+  it('places them in order with their ids, texts, payloads, times and repeats', async () => {
+    const w = await makeWorld();
+    await start(w);
+    const placed = reminderRequests(w).map(({ id, title, payload, sound, date, repeat }) => ({
+      id,
+      title,
+      payload,
+      sound,
+      date,
+      repeat,
+    }));
+    const c = NotificationContent;
+    expect(placed).toEqual([
+      {
+        id: 22,
+        title: c.appReminderContent.title,
+        payload: undefined,
+        sound: undefined,
+        date: at(10, 18, 18, 5),
+        repeat: 'yearly',
+      },
+      {
+        id: 21,
+        title: c.quizContent.title,
+        payload: 'quiz',
+        sound: undefined,
+        date: at(10, 18, 16),
+        repeat: 'yearly',
+      },
+      {
+        id: 6,
+        title: c.kahfContent.title,
+        payload: 'kahf',
+        sound: undefined,
+        date: at(10, 17, 11),
+        repeat: 'weekly',
+      },
+      {
+        id: 9,
+        title: c.azkarSabahContent.title,
+        payload: 'azkar-0',
+        sound: undefined,
+        date: at(10, 16, 11),
+        repeat: 'daily',
+      },
+      {
+        id: 23,
+        title: c.molkSorahContent.title,
+        payload: 'molk',
+        sound: undefined,
+        date: at(10, 15, 22),
+        repeat: 'daily',
+      },
+      {
+        id: 10,
+        title: c.azkarMasaaContent.title,
+        payload: 'azkar-1',
+        sound: undefined,
+        date: at(10, 16, 18),
+        repeat: 'daily',
+      },
+    ]);
+    expect(w.store.read('FIRST_OPEN')).toBe(false);
+    expect(w.store.read('LAST_QUIZ_NOTIFICATION_DATE')).toBe(toLocalIso(at(10, 18, 16)));
+  });
+
+  it('a second start re-places only the adhan', async () => {
+    const first = await makeWorld();
+    await start(first);
+    const second = await first.restart();
+    second.platform.clearCalls();
+    await start(second);
+    expect(reminderRequests(second)).toEqual([]);
+    expect(adhanRequests(second)).toHaveLength(21);
+    // Replaced by id: nothing is scheduled twice.
+    expect(second.platform.pending.size).toBe(21 + 6);
+  });
+
+  it('keeps "FIRST_OPEN" until the reminders were really placed, and tries again on the next start', async () => {
+    const first = await makeWorld();
+    first.platform.failWith = (r) =>
+      r.id === 23 ? new NotificationError('unavailable', 'plugin gone') : null;
+    await start(first);
+    expect(first.store.read('FIRST_OPEN')).toBeUndefined();
+    expect(reminderRequests(first).map((r) => r.id)).toEqual([22, 21, 6, 9]);
+    expect(first.crashes.reports.map((r) => r.context)).toEqual(['first run: al-Mulk reminder']);
+
+    const second = await first.restart();
+    second.platform.failWith = null;
+    second.platform.clearCalls();
+    await start(second);
+    // The quiz reminder stands from the first try; its stored date keeps it from being doubled.
+    expect(reminderRequests(second).map((r) => r.id)).toEqual([22, 6, 9, 23, 10]);
+    expect(second.store.read('FIRST_OPEN')).toBe(false);
+  });
+
+  it('keeps "FIRST_OPEN" when a step that reports its own failure fails', async () => {
+    const w = await makeWorld();
+    w.platform.failWith = (r) => (r.id === 22 ? new Error('refused') : null);
+    await start(w);
+    expect(reminderRequests(w)).toEqual([]);
+    expect(w.store.read('FIRST_OPEN')).toBeUndefined();
+    expect(w.crashes.reports.map((r) => r.context)).toEqual(['open-the-app reminder']);
+  });
+});
+
+describe('start-up failures', () => {
+  it('reports a failure that escapes the not-awaited start-up scheduling', async () => {
+    const w = await makeWorld();
+    const read = w.store.read.bind(w.store);
+    vi.spyOn(w.store, 'read').mockImplementation((key: string) => {
+      if (key === 'FIRST_OPEN') throw new Error('settings store used before it was opened');
+      return read(key);
+    });
+    expect(await w.service.init()).toBe(true);
+    await vi.waitFor(() =>
+      expect(w.crashes.reports.map((r) => r.context)).toContain('notifications start-up'),
+    );
+  });
+
+  it('reports prayer times that fail to load and still places the reminders', async () => {
+    const w = await makeWorld();
+    w.prayers.init = () => Promise.reject(new Error('no location service'));
+    await start(w);
+    expect(w.crashes.reports.map((r) => r.context)).toEqual(['adhan renewal']);
+    expect(reminderRequests(w)).toHaveLength(6);
+  });
+
+  it('answers false and reports when the facility cannot be set up, scheduling nothing', async () => {
+    const w = await makeWorld();
+    w.platform.initError = new Error('channels refused');
+    expect(await w.service.init()).toBe(false);
+    expect(w.platform.calls).toEqual([]);
+    expect(w.crashes.reports.map((r) => r.context)).toEqual(['notifications set-up']);
+  });
+});
+
+describe('tapped notifications', () => {
+  it('holds the launching tap until the home screen asks, routes it once, then routes taps at once', async () => {
+    const w = await makeWorld();
+    w.platform.tap('kahf');
+    expect(w.service.launchPayload()).toBe('kahf');
+    expect(w.navigate).not.toHaveBeenCalled();
+    expect(w.service.routeLaunch()).toBe(true);
+    expect(w.navigate.mock.calls).toEqual([['/quran?page=293']]);
+    expect(w.service.routeLaunch()).toBe(false);
+    expect(w.service.launchPayload()).toBeNull();
+    w.platform.tap('pray');
+    w.platform.tap('');
+    expect(w.navigate.mock.calls).toEqual([['/quran?page=293'], ['/prayers']]);
+  });
+
+  it('delivers a tap that came before the service existed', async () => {
+    const platform = new FakeNotifications();
+    platform.tap('siam');
+    const w = await makeWorld({}, { platform, backend: (await makeWorld()).backend });
+    expect(w.service.launchPayload()).toBe('siam');
+    w.service.routeLaunch();
+    expect(w.navigate).toHaveBeenCalledWith('/notification-details/siam');
+  });
+
+  it('routes nothing at launch when the app was not opened by a tap', async () => {
+    const w = await makeWorld();
+    expect(w.service.routeLaunch()).toBe(false);
+    expect(w.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('platform state', () => {
+  it('mirrors permission and exact-alarm changes for the hub', async () => {
+    const w = await makeWorld();
+    expect(w.service.problem).toBeNull();
+    w.platform.setState({ exactAlarm: 'denied' });
+    expect(w.service.state).toEqual({ permission: 'granted', exactAlarm: 'denied' });
+    expect(w.service.problem).toBe('exact-alarm-denied');
+  });
+
+  it.each([
+    { permission: 'denied', exactAlarm: 'denied', problem: 'permission-denied' },
+    { permission: 'prompt', exactAlarm: 'granted', problem: 'permission-prompt' },
+    { permission: 'unsupported', exactAlarm: 'not-needed', problem: 'unsupported' },
+    { permission: 'granted', exactAlarm: 'not-needed', problem: null },
+  ] as const)(
+    'names $problem for $permission with exact alarms $exactAlarm',
+    async ({ permission, exactAlarm, problem }) => {
+      const w = await makeWorld();
+      w.platform.setState({ permission, exactAlarm });
+      expect(w.service.problem).toBe(problem);
+    },
+  );
+});

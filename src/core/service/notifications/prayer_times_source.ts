@@ -1,0 +1,27 @@
+// What the notifications need of the prayer times: whether today's times can be had, and the five
+// times of any calendar day at the place in use. The prayer-time model answers it; tests hand in
+// fixed times.
+
+export interface FivePrayerTimes {
+  fajr: Date;
+  dhuhr: Date;
+  asr: Date;
+  maghrib: Date;
+  isha: Date;
+}
+
+export interface PrayerTimesSource {
+  /** True once today's prayer times are available (position known and times computed). */
+  init(): Promise<boolean>;
+  /** The times of the calendar day that `date` reads locally, or null while no position is known. */
+  timesFor(date: Date): FivePrayerTimes | null;
+}
+
+/** Before the prayer-time model is wired in, no times are known and no adhan is placed. */
+export const noPrayerTimes: PrayerTimesSource = {
+  init: async () => false,
+  timesFor: () => null,
+};
+
+/** The five times in the order of the adhan ids (fajr 1 … isha 5). */
+export const prayerList = (t: FivePrayerTimes): Date[] => [t.fajr, t.dhuhr, t.asr, t.maghrib, t.isha];

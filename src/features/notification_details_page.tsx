@@ -1,0 +1,124 @@
+// The reading page a tapped fasting or night-prayer reminder opens: a title and one article on
+// the virtue of the practice. The articles are content (assets/json/notification_details.json),
+// their Quran quotations expanded from the Quran text when the assets are built.
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { useParams } from 'react-router-dom';
+import { CustomLoading } from '@/core/components/custom_loading';
+import { Paths } from '@/core/routing/paths';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { AppTheme } from '@/core/theme/app_theme';
+
+type Article = 'siam' | 'qiam';
+type Articles = Record<Article, string[]>;
+
+/** "siam" opens the fasting article; every other word the night-prayer one. */
+const articleOf = (payload: string | undefined): Article => (payload === 'siam' ? 'siam' : 'qiam');
+
+export const getTitle = (payload: string | undefined): string =>
+  articleOf(payload) === 'siam' ? 'فضل صيام الاثنين والخميس' : 'فضل قيام الليل';
+
+let articles: Promise<Articles> | null = null;
+
+function loadArticles(): Promise<Articles> {
+  articles ??= fetch('/assets/json/notification_details.json').then(async (response) => {
+    if (!response.ok) throw new Error(`notification details: HTTP ${response.status}`);
+    return (await response.json()) as Articles;
+  });
+  articles.catch(() => {
+    articles = null;
+  });
+  return articles;
+}
+
+/** The article's text, its lines joined by line breaks; null while it loads, '' when it failed. */
+function useContent(article: Article): string | null {
+  const [content, setContent] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadArticles().then(
+      (all) => live && setContent(all[article].join('\n')),
+      (error) => {
+        reportCrash(error, undefined, { context: 'notification details' });
+        if (live) setContent('');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [article]);
+  return content;
+}
+
+const QURAN_FONT = { fontFamily: '"HAFS_Regular", "Amiri", serif', fontSize: '1.1em' };
+
+/** One line of the article; quotations in ornate brackets are set in the Quran font. */
+function ArticleLine({ line }: { line: string }) {
+  if (line === '') return <div style={{ height: '0.9em' }} aria-hidden="true" />;
+  const parts = line.split(/(﴿[^﴾]*﴾)/).filter((part) => part !== '');
+  return (
+    <div>
+      {parts.map((part, i) =>
+        part.startsWith('﴿') ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of a fixed text never move
+          <span key={i} style={QURAN_FONT}>
+            {part}
+          </span>
+        ) : (
+          part
+        ),
+      )}
+    </div>
+  );
+}
+
+export const NotificationDetailsPage = observer(function NotificationDetailsPage() {
+  const { payload } = useParams<{ payload: string }>();
+  const content = useContent(articleOf(payload));
+  const dark = AppTheme.isDark;
+  const bar = { background: dark ? '#1e1e1e' : '#ffffff', color: dark ? '#ffffff' : '#1e1e1e' };
+  return (
+    <IonPage data-testid="notification-details">
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': bar.background, '--color': bar.color } as CSSProperties}>
+          <IonButtons slot="start">
+            <IonBackButton
+              defaultHref={Paths.home}
+              icon={arrowBack}
+              text=""
+              aria-label="رجوع"
+              style={{ '--color': bar.color } as CSSProperties}
+            />
+          </IonButtons>
+          <IonTitle>{getTitle(payload)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {content === null ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+            <CustomLoading />
+          </div>
+        ) : (
+          <div style={{ margin: 20, lineHeight: 1.8 }} data-testid="notification-details-text">
+            {content === ''
+              ? 'تعذّر تحميل المحتوى.'
+              : content.split('\n').map((line, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the lines of a fixed text never move
+                  <ArticleLine key={i} line={line} />
+                ))}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});

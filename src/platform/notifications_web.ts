@@ -1,0 +1,250 @@
+// Notifications in a browser. The browser has no scheduled notifications of its own, so the app
+// keeps the pending list in IndexedDB and shows each one through its service worker while a page
+// of the app is open (a closed app cannot notify). A click on a notification focuses the open
+// page, which routes its payload, or opens the app with "?payload=WORD" as its launch payload.
+import {
+  type ChannelSpec,
+  channelOf,
+  type NotificationRequest,
+  type NotificationsPlatform,
+  type NotificationsState,
+  type PermissionState,
+} from './notifications';
+import type { PendingRecord } from './notifications_next_fire';
+import { type PendingStore, WebScheduler } from './web_scheduler';
+
+export const PENDING_DB = 'orlo-notifications';
+export const PENDING_STORE = 'pending';
+export const TAP_MESSAGE = 'orlo:notification-tap';
+export const LAUNCH_PARAM = 'payload';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+/** The pending list in its own database, apart from the settings. */
+export class IndexedDbPendingStore implements PendingStore {
+  #db: Promise<IDBDatabase> | null = null;
+
+  #open(): Promise<IDBDatabase> {
+    this.#db ??= new Promise((resolve, reject) => {
+      const req = indexedDB.open(PENDING_DB, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(PENDING_STORE, { keyPath: 'id' });
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('notifications database could not be opened'));
+    });
+    return this.#db;
+  }
+
+  async #run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+    const db = await this.#open();
+    const tx = db.transaction(PENDING_STORE, mode);
+    const result = request(work(tx.objectStore(PENDING_STORE)));
+    await new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error ?? new Error('notifications write aborted'));
+    });
+    return result;
+  }
+
+  all(): Promise<PendingRecord[]> {
+    return this.#run('readonly', (s) => s.getAll() as IDBRequest<PendingRecord[]>);
+  }
+  async put(record: PendingRecord): Promise<void> {
+    await this.#run('readwrite', (s) => s.put(record));
+  }
+  async delete(id: number): Promise<void> {
+    await this.#run('readwrite', (s) => s.delete(id));
+  }
+}
+
+const permissionNow = (): PermissionState => {
+  if (typeof Notification === 'undefined' || !('serviceWorker' in navigator)) return 'unsupported';
+  if (Notification.permission === 'default') return 'prompt';
+  return Notification.permission;
+};
+
+/** Serialises across the app's tabs where the browser can, so one tab shows each notification. */
+function acrossTabs<T>(work: () => Promise<T>): Promise<T> {
+  const locks = navigator.locks;
+  return locks ? (locks.request('orlo-notifications', work) as Promise<T>) : work();
+}
+
+export class WebNotifications implements NotificationsPlatform {
+  readonly #sounds = new Map<string, string>();
+  readonly #scheduler: WebScheduler;
+  readonly #stateListeners = new Set<(state: NotificationsState) => void>();
+  readonly #heldTaps: Array<string | null> = [];
+  #handler: ((payload: string | null) => void) | null = null;
+  #state: NotificationsState = { permission: permissionNow(), exactAlarm: 'not-needed' };
+  #registration: Promise<ServiceWorkerRegistration | null>;
+
+  constructor(
+    channels: readonly ChannelSpec[],
+    private readonly playSound: (url: string) => Promise<void> = playWithAudioElement,
+  ) {
+    for (const c of channels) if (c.webSoundUrl) this.#sounds.set(c.id, c.webSoundUrl);
+    this.#takeLaunchPayload();
+    this.#registration = this.#registerWorker();
+    this.#scheduler = new WebScheduler({
+      store: new IndexedDbPendingStore(),
+      show: (record) => this.#show(record),
+      exclusive: acrossTabs,
+    });
+    this.#scheduler.start();
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') {
+        this.#refreshPermission();
+        void this.#scheduler.check();
+      }
+    });
+    this.#watchPermission();
+  }
+
+  onTap(handler: (payload: string | null) => void): () => void {
+    this.#handler = handler;
+    for (const payload of this.#heldTaps.splice(0)) handler(payload);
+    return () => {
+      if (this.#handler === handler) this.#handler = null;
+    };
+  }
+
+  async init(): Promise<void> {
+    await this.#registration;
+    // Not awaited: a browser may leave the question open (or ignore it without a tap), and the
+    // scheduling must not wait on it; the hub offers the question again while it stays open.
+    if (this.#state.permission === 'prompt') void this.requestPermission();
+  }
+
+  schedule(request: NotificationRequest): Promise<void> {
+    return this.#scheduler.schedule(request);
+  }
+
+  async cancel(id: number): Promise<void> {
+    await this.#scheduler.cancel(id);
+    const registration = await this.#registration;
+    const shown = (await registration?.getNotifications({ tag: String(id) })) ?? [];
+    for (const n of shown) n.close();
+  }
+
+  state(): NotificationsState {
+    return this.#state;
+  }
+
+  onStateChange(listener: (state: NotificationsState) => void): () => void {
+    this.#stateListeners.add(listener);
+    return () => this.#stateListeners.delete(listener);
+  }
+
+  async requestPermission(): Promise<PermissionState> {
+    if (this.#state.permission !== 'unsupported') {
+      try {
+        await Notification.requestPermission();
+      } catch (error) {
+        console.warn('notification permission request failed', error);
+      }
+      this.#refreshPermission();
+    }
+    return this.#state.permission;
+  }
+
+  /** Every alarm is exact here; there is no such setting. */
+  async openExactAlarmSettings(): Promise<void> {}
+
+  async #show(record: PendingRecord): Promise<void> {
+    this.#refreshPermission();
+    const registration = await this.#registration;
+    if (!registration || this.#state.permission !== 'granted') {
+      console.info(`notification ${record.id} not shown: permission ${this.#state.permission}`);
+      return;
+    }
+    const sound = this.#sounds.get(channelOf(record));
+    await registration.showNotification(record.title ?? '', {
+      body: record.body ?? '',
+      tag: String(record.id),
+      data: { id: record.id, payload: record.payload ?? '' },
+      icon: '/assets/images/logo.svg',
+      lang: 'ar',
+      dir: 'rtl',
+      // The channel's own sound plays below; the system sound would play over it.
+      silent: sound !== undefined,
+    });
+    if (sound) {
+      this.playSound(`/${sound}`).catch((error) => console.info('notification sound not played', error));
+    }
+  }
+
+  #tap(payload: string | null): void {
+    if (this.#handler) this.#handler(payload);
+    else this.#heldTaps.push(payload);
+  }
+
+  /** "?payload=WORD" is how the service worker opens the app for a click; it is routed once. */
+  #takeLaunchPayload(): void {
+    const url = new URL(window.location.href);
+    if (!url.searchParams.has(LAUNCH_PARAM)) return;
+    const payload = url.searchParams.get(LAUNCH_PARAM);
+    url.searchParams.delete(LAUNCH_PARAM);
+    window.history.replaceState(window.history.state, '', `${url.pathname}${url.search}${url.hash}`);
+    this.#tap(payload === '' ? null : payload);
+  }
+
+  async #registerWorker(): Promise<ServiceWorkerRegistration | null> {
+    if (!('serviceWorker' in navigator)) return null;
+    navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
+      const data = event.data as { type?: string; payload?: unknown } | null;
+      if (data?.type !== TAP_MESSAGE) return;
+      this.#tap(typeof data.payload === 'string' && data.payload !== '' ? data.payload : null);
+    });
+    try {
+      await navigator.serviceWorker.register('/sw.js');
+      const registration = await navigator.serviceWorker.ready;
+      await activated(registration.active);
+      return registration;
+    } catch (error) {
+      console.warn('service worker not available; notifications cannot be shown', error);
+      this.#setState({ ...this.#state, permission: 'unsupported' });
+      return null;
+    }
+  }
+
+  #watchPermission(): void {
+    navigator.permissions
+      ?.query({ name: 'notifications' })
+      .then((status) => status.addEventListener('change', () => this.#refreshPermission()))
+      .catch((error) => console.info('notification permission changes are not observable here', error));
+  }
+
+  #refreshPermission(): void {
+    if (this.#state.permission === 'unsupported') return;
+    const permission = permissionNow();
+    if (permission !== this.#state.permission) this.#setState({ ...this.#state, permission });
+  }
+
+  #setState(next: NotificationsState): void {
+    this.#state = next;
+    for (const listener of this.#stateListeners) listener(next);
+  }
+}
+
+/** "ready" already answers while the worker is still activating; a notification shown then can be lost. */
+function activated(worker: ServiceWorker | null): Promise<void> {
+  if (!worker || worker.state === 'activated') return Promise.resolve();
+  return new Promise((resolve) => {
+    const settle = () => {
+      if (worker.state === 'activating') return;
+      worker.removeEventListener('statechange', settle);
+      resolve();
+    };
+    worker.addEventListener('statechange', settle);
+  });
+}
+
+async function playWithAudioElement(url: string): Promise<void> {
+  const audio = new Audio(url);
+  await audio.play();
+}
