@@ -170,7 +170,7 @@ test.describe('notifications in the web build', () => {
     ]);
     await clickNotification(context, (await shownNotifications(page))[0]);
     await expect(page).toHaveURL(/\/prayers$/);
-    await expect(page.getByTestId('placeholder')).toBeVisible();
+    await expect(page.getByTestId('prayers-page')).toBeVisible();
   });
 
   test('a notification whose time passed while the app was closed is not shown late', async ({ page }) => {
@@ -234,7 +234,11 @@ test.describe('notifications in the web build', () => {
     test(`the payload "${word}" opens ${target}`, async ({ page }) => {
       await page.goto(`/?payload=${word}`);
       await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(target);
-      const screen = target.startsWith('/notification-details') ? 'notification-details' : 'placeholder';
+      const screen = target.startsWith('/notification-details')
+        ? 'notification-details'
+        : target === '/prayers'
+          ? 'prayers-page'
+          : 'placeholder';
       await expect(page.getByTestId(screen)).toBeVisible();
     });
   }
