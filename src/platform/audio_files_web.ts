@@ -1,37 +1,16 @@
 // Stored audio in the browser: one IndexedDB record per file, holding the Blob itself (the
 // browser keeps large Blobs on disk, not in memory), played through object URLs.
 import type { AudioFileStore, LocalFileUrl } from './audio_files';
+import { idbDone as done, IdbDatabase, idbRequest as request } from './indexed_db';
 
 const DB_NAME = 'orlo-files';
 const STORE = 'files';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('file store transaction aborted'));
-  });
-}
-
 export class IndexedDbAudioFileStore implements AudioFileStore {
-  #db: Promise<IDBDatabase> | null = null;
+  readonly #database = new IdbDatabase(DB_NAME, (db) => db.createObjectStore(STORE));
 
   #open(): Promise<IDBDatabase> {
-    this.#db ??= new Promise((resolve, reject) => {
-      const req = indexedDB.open(DB_NAME, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error('file store could not be opened'));
-      req.onblocked = () => reject(new Error('file store is blocked by another tab'));
-    });
-    return this.#db;
+    return this.#database.open();
   }
 
   async #read(path: string): Promise<Blob | undefined> {

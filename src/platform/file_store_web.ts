@@ -2,25 +2,11 @@
 // date in another, so that asking whether a file is there never loads the file. Every change is
 // one transaction over both, so a rename never leaves the destination half written.
 import { type FileStat, type FileStore, FileStoreError, normalizePath } from './file_store';
+import { idbDone as done, IdbDatabase, idbRequest as request } from './indexed_db';
 
 const DB_NAME = 'orlo_documents';
 const DATA = 'data';
 const META = 'meta';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
-  });
-}
 
 function ioError(action: string, path: string, cause: unknown): FileStoreError {
   if (cause instanceof FileStoreError) return cause;
@@ -28,30 +14,23 @@ function ioError(action: string, path: string, cause: unknown): FileStoreError {
 }
 
 export class IndexedDbFileStore implements FileStore {
-  #db: Promise<IDBDatabase> | null = null;
+  readonly #database: IdbDatabase;
 
-  constructor(private readonly dbName = DB_NAME) {}
+  constructor(dbName = DB_NAME) {
+    this.#database = new IdbDatabase(dbName, (db) => {
+      db.createObjectStore(DATA);
+      db.createObjectStore(META);
+    });
+  }
 
   #open(): Promise<IDBDatabase> {
-    this.#db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') {
-        reject(new FileStoreError('unavailable', 'this browser keeps no files (no IndexedDB)'));
-        return;
-      }
-      const req = indexedDB.open(this.dbName, 1);
-      req.onupgradeneeded = () => {
-        req.result.createObjectStore(DATA);
-        req.result.createObjectStore(META);
-      };
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(new FileStoreError('unavailable', 'documents store could not be opened'));
-      req.onblocked = () => reject(new FileStoreError('unavailable', 'documents store is blocked'));
-    }).catch((error) => {
-      // Another tab may let go of the store later, so a failed opening is tried again next time.
-      this.#db = null;
-      throw error;
-    });
-    return this.#db;
+    return this.#database
+      .open()
+      .catch((error) =>
+        Promise.reject(
+          new FileStoreError('unavailable', `documents store: ${String(error)}`, { cause: error }),
+        ),
+      );
   }
 
   async readFile(path: string): Promise<Uint8Array> {

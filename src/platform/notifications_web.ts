@@ -2,6 +2,8 @@
 // keeps the pending list in IndexedDB and shows each one through its service worker while a page
 // of the app is open (a closed app cannot notify). A click on a notification focuses the open
 // page, which routes its payload, or opens the app with "?payload=WORD" as its launch payload.
+
+import { IdbDatabase, idbRequest as request } from './indexed_db';
 import {
   type ChannelSpec,
   channelOf,
@@ -18,25 +20,14 @@ export const PENDING_STORE = 'pending';
 export const TAP_MESSAGE = 'orlo:notification-tap';
 export const LAUNCH_PARAM = 'payload';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
 /** The pending list in its own database, apart from the settings. */
 export class IndexedDbPendingStore implements PendingStore {
-  #db: Promise<IDBDatabase> | null = null;
+  readonly #database = new IdbDatabase(PENDING_DB, (db) =>
+    db.createObjectStore(PENDING_STORE, { keyPath: 'id' }),
+  );
 
   #open(): Promise<IDBDatabase> {
-    this.#db ??= new Promise((resolve, reject) => {
-      const req = indexedDB.open(PENDING_DB, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(PENDING_STORE, { keyPath: 'id' });
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error('notifications database could not be opened'));
-    });
-    return this.#db;
+    return this.#database.open();
   }
 
   async #run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {

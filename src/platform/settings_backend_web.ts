@@ -1,29 +1,16 @@
 // Settings in IndexedDB, which the browser keeps unless the user clears the site (we also ask
 // for persistent storage so it is not evicted under pressure, unlike localStorage).
+import { IdbDatabase, idbDone, idbRequest as request } from './indexed_db';
 import type { SettingsBackend } from './settings_backend';
 
 const DB_NAME = 'orlo';
 const STORE = 'settings';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
 export class IndexedDbSettingsBackend implements SettingsBackend {
-  #db: Promise<IDBDatabase> | null = null;
+  readonly #database = new IdbDatabase(DB_NAME, (db) => db.createObjectStore(STORE));
 
   #open(): Promise<IDBDatabase> {
-    this.#db ??= new Promise((resolve, reject) => {
-      const req = indexedDB.open(DB_NAME, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error('settings database could not be opened'));
-      req.onblocked = () => reject(new Error('settings database is blocked by another tab'));
-    });
-    return this.#db;
+    return this.#database.open();
   }
 
   async loadAll(): Promise<Array<[string, string]>> {
@@ -38,10 +25,6 @@ export class IndexedDbSettingsBackend implements SettingsBackend {
     const db = await this.#open();
     const tx = db.transaction(STORE, 'readwrite');
     tx.objectStore(STORE).put(json, key);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error ?? new Error('settings write aborted'));
-    });
+    await idbDone(tx);
   }
 }
