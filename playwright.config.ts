@@ -1,6 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 4317);
+// Each checkout gets its own port (derived from its folder), so test runs side by side never
+// share a server; E2E_PORT overrides it.
+const folderPort = 4300 + ([...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 900);
+const port = Number(process.env.E2E_PORT ?? folderPort);
 const chromium = process.env.CHROMIUM_PATH;
 
 export default defineConfig({

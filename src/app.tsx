@@ -5,6 +5,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { autorun } from 'mobx';
 import { useEffect } from 'react';
 import { Route, Routes } from 'react-router-dom';
+import { DialogHost } from '@/core/components/dialog_host';
 import { bindNavigator } from '@/core/routing/navigator';
 import { AppTheme } from '@/core/theme/app_theme';
 import { applyThemeCss } from '@/core/theme/theme_css';
@@ -55,6 +56,7 @@ export function App() {
           </Routes>
         </IonRouterOutlet>
       </IonReactRouter>
+      <DialogHost />
     </IonApp>
   );
 }

@@ -28,8 +28,8 @@ const elements: Record<PathName, ReactNode> = {
   splash: <SplashPage />,
   home: lazyPage(() => import('@/features/home/view/page/home_page'), 'HomePage'),
   prayers: placeholder('مواقيت الصلاة'),
-  qiblah: placeholder('القبلة'),
-  qiblahMap: placeholder('القبلة'),
+  qiblah: lazyPage(() => import('@/features/qiblah/view/page/qiblah_page'), 'QiblahPage'),
+  qiblahMap: lazyPage(() => import('@/features/qiblah/view/page/qiblah_map_page'), 'QiblahMapPage'),
   notifications: placeholder('الإشعارات'),
   notificationDetails: lazyPage(
     () => import('@/features/notification_details_page'),
@@ -45,9 +45,10 @@ const elements: Record<PathName, ReactNode> = {
   miscellaneous: placeholder('متفرقات'),
   aya: placeholder('آية وعبرة'),
   game: placeholder('المسابقة'),
-  about: placeholder('عن التطبيق'),
-  charity: placeholder('صدقة جارية'),
-  gallery: placeholder('المكونات'),
+  about: lazyPage(() => import('@/features/drawer_pages/about/about_page'), 'AboutPage'),
+  charity: lazyPage(() => import('@/features/drawer_pages/sadaka/sadaka_page'), 'SadakaRoute'),
+  gallery: lazyPage(() => import('@/features/gallery/view/page/gallery_page'), 'GalleryPage'),
+  devAudio: lazyPage(() => import('@/dev/audio_lab_page'), 'AudioLabPage'),
 };
 
 const subPaths: Partial<Record<PathName, string>> = {

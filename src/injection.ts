@@ -1,30 +1,96 @@
 // The composition root: the one place that picks each platform facility for this build.
+
+import { usesTestAdUnits } from '@/core/config/app_config';
+import { setDatabaseEnvironment } from '@/core/database/db/environment';
+import { locator } from '@/core/locator';
+import { AudioService } from '@/core/service/audio/audio_service';
+import { attachBackgroundAudio } from '@/core/service/audio/background_audio';
+import { provideVerseLookup } from '@/core/service/audio/verse_lookup';
+import { type DeviceServices, webDeviceServices } from '@/core/service/device/device_services';
+import { DownloadService } from '@/core/service/download/download_service';
 import { notificationChannels } from '@/core/service/notifications/notification_channels';
 import { NotificationService } from '@/core/service/notifications/notification_service';
-import { noPrayerTimes, type PrayerTimesSource } from '@/core/service/notifications/prayer_times_source';
+import type { PrayerTimesSource } from '@/core/service/notifications/prayer_times_source';
+import { PrayersModel } from '@/features/prayers/model/prayers_model';
+import { QuranModel } from '@/features/quran/model/quran_model';
+import type { AdsPlatform } from '@/platform/ads';
+import { AdMobAdsPlatform } from '@/platform/ads_android';
+import { WebAdsPlatform } from '@/platform/ads_web';
+import { FetchAssetBundle } from '@/platform/asset_bundle_web';
+import type { AudioFileStore } from '@/platform/audio_files';
+import { CapacitorAudioFileStore } from '@/platform/audio_files_android';
+import { IndexedDbAudioFileStore } from '@/platform/audio_files_web';
+import { WebAudioPlayer } from '@/platform/audio_player_web';
+import { NativeClipboard } from '@/platform/clipboard_android';
+import { QiblaCompass } from '@/platform/compass';
+import { WebQiblaCompass } from '@/platform/compass_web';
 import type { CrashReporter } from '@/platform/crash_reporting';
 import { CrashlyticsReporter } from '@/platform/crash_reporting_android';
 import { ConsoleCrashReporter } from '@/platform/crash_reporting_web';
+import type { FileStore } from '@/platform/file_store';
+import { CapacitorFileStore } from '@/platform/file_store_android';
+import { IndexedDbFileStore } from '@/platform/file_store_web';
+import type { HttpDownloader } from '@/platform/http_download';
+import { NativeDownloader } from '@/platform/http_download_android';
+import { FetchDownloader } from '@/platform/http_download_web';
+import { NativeLinks } from '@/platform/links_android';
+import { LocationService } from '@/platform/location';
+import { AndroidLocationService } from '@/platform/location_android';
+import { WebLocationService } from '@/platform/location_web';
+import type { MediaSessionControl } from '@/platform/media_session';
+import { AndroidMediaSession } from '@/platform/media_session_android';
+import { WebMediaSession } from '@/platform/media_session_web';
 import type { NotificationsPlatform } from '@/platform/notifications';
 import { AndroidNotifications } from '@/platform/notifications_android';
 import { WebNotifications } from '@/platform/notifications_web';
 import { isNative } from '@/platform/platform';
+import { PlayReview } from '@/platform/review_android';
 import type { SettingsBackend } from '@/platform/settings_backend';
 import { PreferencesSettingsBackend } from '@/platform/settings_backend_android';
 import { IndexedDbSettingsBackend } from '@/platform/settings_backend_web';
+import { NativeShare } from '@/platform/share_android';
+import { loadSqlEngineWeb } from '@/platform/sql_engine_web';
 
 export interface Platform {
   crash: CrashReporter;
   settingsBackend: SettingsBackend;
   /** Made during service set-up: the web one starts its scheduler as it is made. */
   notifications: () => NotificationsPlatform;
+  /** The one location service: the prayer times and the qibla screens ask the same device. */
+  location: LocationService;
+  /** The documents folder. */
+  files: FileStore;
+  /** The Android WebView delivers the browser's orientation events, so both use the web compass. */
+  compass: QiblaCompass;
+  ads: AdsPlatform;
+  device: DeviceServices;
+  mediaSession: MediaSessionControl;
+  audioFiles: AudioFileStore;
+  downloader: HttpDownloader;
 }
 
 export function choosePlatform(): Platform {
   const native = isNative();
+  const location = native ? new AndroidLocationService() : new WebLocationService();
+  const audioFiles = native ? new CapacitorAudioFileStore() : new IndexedDbAudioFileStore();
   return {
     crash: native ? new CrashlyticsReporter() : new ConsoleCrashReporter(),
     settingsBackend: native ? new PreferencesSettingsBackend() : new IndexedDbSettingsBackend(),
+    location,
+    files: native ? new CapacitorFileStore() : new IndexedDbFileStore(),
+    compass: new WebQiblaCompass(location),
+    ads: native ? new AdMobAdsPlatform(usesTestAdUnits) : new WebAdsPlatform(),
+    device: native
+      ? {
+          share: new NativeShare(),
+          clipboard: new NativeClipboard(),
+          review: new PlayReview(),
+          links: new NativeLinks(),
+        }
+      : webDeviceServices(),
+    mediaSession: native ? new AndroidMediaSession() : new WebMediaSession(),
+    audioFiles,
+    downloader: native ? new NativeDownloader() : new FetchDownloader(audioFiles),
     notifications: () =>
       native
         ? new AndroidNotifications(notificationChannels())
@@ -32,15 +98,38 @@ export function choosePlatform(): Platform {
   };
 }
 
-// TODO(prayer times): answer from PrayersModel once it lands; until then no adhan is placed.
-const prayerTimes: PrayerTimesSource = noPrayerTimes;
+/** Puts the facilities that screens look up in the locator, for the whole process. */
+export function registerFacilities(platform: Platform): void {
+  locator.put(platform.location, { permanent: true, as: LocationService });
+  locator.put(platform.compass, { permanent: true, as: QiblaCompass });
+}
+
+/** The notifications take the day's prayer times from the one prayers model. */
+const prayerTimes: PrayerTimesSource = {
+  init: () => PrayersModel.instance().init(),
+  timesFor: (date) => PrayersModel.instance().prayerTimes(date) ?? null,
+};
 
 /**
  * Service set-up. Date formatting data of every locale ships with the JavaScript engine (Intl),
- * so there is nothing to install before formatting dates; nor is there a time-zone database to
- * load, since repeats follow the device's own zone. It creates the single NotificationService,
- * whose tap listener is registered from this moment on.
+ * so there is nothing to install before formatting dates. The audio and download services are
+ * created on first use, over the platform's files, transfers and one HTMLAudioElement (the
+ * Android WebView plays it too, kept alive in the background by the media session).
  */
 export function init(platform: Platform): void {
+  PrayersModel.configure({ location: platform.location });
+  setDatabaseEnvironment({
+    files: platform.files,
+    assets: new FetchAssetBundle(),
+    loadSqlEngine: loadSqlEngineWeb,
+  });
+  provideVerseLookup(() => QuranModel.instance());
+  DownloadService.configure(() => ({ files: platform.audioFiles, http: platform.downloader }));
+  AudioService.configure(() => {
+    const player = new WebAudioPlayer();
+    attachBackgroundAudio(player);
+    return { player, downloads: DownloadService.instance() };
+  });
+  // Created last: its tap listener is registered from this moment on.
   NotificationService.create({ platform: platform.notifications(), prayerTimes });
 }

@@ -3,11 +3,13 @@
 import { createRoot } from 'react-dom/client';
 import { initAds } from '@/core/service/ads/ads_startup';
 import { initBackgroundAudio } from '@/core/service/audio/background_audio';
+import { setDeviceServices } from '@/core/service/device/device_services';
 import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { settings } from '@/core/storage/settings_store';
 import { lockPortrait } from '@/platform/orientation';
+import { applyTransparentStatusBar } from '@/platform/status_bar';
 import { App, startShell } from './app';
-import { choosePlatform, init } from './injection';
+import { choosePlatform, init, registerFacilities } from './injection';
 
 async function step(name: string, run: () => Promise<void>): Promise<void> {
   try {
@@ -48,9 +50,11 @@ async function main(): Promise<void> {
   setCrashReporter(platform.crash);
   await step('crash reporting', () => platform.crash.init());
   installErrorHooks();
-  await step('ads', initAds);
-  await step('background audio', initBackgroundAudio);
+  setDeviceServices(platform.device);
+  await step('ads', () => initAds(platform.ads));
+  await step('background audio', () => initBackgroundAudio(platform.mediaSession));
   init(platform);
+  registerFacilities(platform);
   try {
     const unreadable = await settings.open(platform.settingsBackend, (error) => reportCrash(error));
     for (const record of unreadable)
@@ -61,6 +65,7 @@ async function main(): Promise<void> {
     return;
   }
   void lockPortrait();
+  void applyTransparentStatusBar();
   startShell();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<App />);

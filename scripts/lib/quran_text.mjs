@@ -42,13 +42,18 @@ export function expandQuotes(text) {
   });
 }
 
+// Whatever still looks like a reference after expansion was not one the token grammar accepts
+// ("{{quran:2:255-}}", "{{ quran:1:1 }}", "{{Quran:1:1}}"): left in place it would ship as raw text.
+const LEFTOVER_TOKEN = /\{\{\s*quran/i;
+
 /** Walks any JSON value and expands the tokens in every text in it. */
 export function expandInJson(value) {
   if (typeof value === 'string') {
-    if (value.includes('{{') && !value.match(QUOTE_TOKEN) && value.includes('{{quran')) {
+    const expanded = expandQuotes(value);
+    if (LEFTOVER_TOKEN.test(expanded)) {
       throw new Error(`malformed Quran token in: ${value.slice(0, 80)}`);
     }
-    return expandQuotes(value);
+    return expanded;
   }
   if (Array.isArray(value)) return value.map(expandInJson);
   if (value && typeof value === 'object') {

@@ -1,13 +1,19 @@
-import { IonSpinner } from '@ionic/react';
+import { assetUrl } from './paint';
+import './components.css';
 
-/** The app's loading indicator, in the accent colour. */
-export function CustomLoading({ size = 36 }: { size?: number }) {
+/**
+ * The loading indicator: the circle picture turning clockwise once every 600 ms, evenly. The
+ * animation lives with the element, so removing the indicator stops it.
+ */
+export function CustomLoading() {
   return (
-    <IonSpinner
-      name="crescent"
+    <span
+      className="custom-loading"
+      role="progressbar"
       aria-label="جاري التحميل"
-      style={{ width: size, height: size, color: 'var(--c-GREEN)' }}
       data-testid="custom-loading"
-    />
+    >
+      <img src={assetUrl('assets/icons/loading_circle.svg')} alt="" draggable={false} />
+    </span>
   );
 }

@@ -21,6 +21,8 @@ export const Paths = {
   about: '/about',
   charity: '/charity',
   gallery: '/gallery',
+  // Linked from nowhere: drives the audio services for the browser tests.
+  devAudio: '/dev/audio',
 } as const;
 
 export type PathName = keyof typeof Paths;

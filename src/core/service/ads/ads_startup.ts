@@ -1,2 +1,8 @@
-/** Starts the ads service; the web build shows no ads, so there is nothing to start there. */
-export async function initAds(): Promise<void> {}
+import type { AdsPlatform } from '@/platform/ads';
+import { AdsHelper } from './ads_helper';
+
+/** Start-up's ads step: chooses the network for the process and initialises it. */
+export async function initAds(platform: AdsPlatform): Promise<void> {
+  AdsHelper.use(platform);
+  await platform.initialize();
+}

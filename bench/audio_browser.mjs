@@ -1,0 +1,110 @@
+// Real-browser audio timings in Chromium, on the production build (run `npx vite build` first):
+// from a play request for a stored clip to the first playing state and to the first position
+// past zero (the audio clock moving), as medians over repeated plays.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { chromium } from '@playwright/test';
+
+const RUNS = Number(process.env.RUNS ?? 25);
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4391);
+
+function wav(seconds) {
+  const rate = 8000;
+  const n = Math.round(seconds * rate);
+  const buf = Buffer.alloc(44 + n * 2);
+  buf.write('RIFF', 0);
+  buf.writeUInt32LE(36 + n * 2, 4);
+  buf.write('WAVEfmt ', 8);
+  buf.writeUInt32LE(16, 16);
+  buf.writeUInt16LE(1, 20);
+  buf.writeUInt16LE(1, 22);
+  buf.writeUInt32LE(rate, 24);
+  buf.writeUInt32LE(rate * 2, 28);
+  buf.writeUInt16LE(2, 32);
+  buf.writeUInt16LE(16, 34);
+  buf.write('data', 36);
+  buf.writeUInt32LE(n * 2, 40);
+  for (let i = 0; i < n; i++)
+    buf.writeInt16LE(Math.round(Math.sin((2 * Math.PI * 440 * i) / rate) * 5000), 44 + i * 2);
+  return buf;
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+if (!existsSync('dist/index.html')) {
+  console.error('bench/audio_browser.mjs needs the production build: run `npx vite build` first');
+  process.exit(1);
+}
+const clip = wav(2);
+const audioServer = createServer((_req, res) => {
+  res.writeHead(200, {
+    'Access-Control-Allow-Origin': '*',
+    'Content-Type': 'audio/wav',
+    'Content-Length': clip.length,
+  });
+  res.end(clip);
+});
+await new Promise((resolve) => audioServer.listen(0, '127.0.0.1', resolve));
+const base = `http://127.0.0.1:${audioServer.address().port}`;
+const app = spawn('node', ['scripts/serve.mjs'], {
+  env: { ...process.env, PORT: String(APP_PORT) },
+  stdio: 'pipe',
+});
+await new Promise((resolve) => app.stdout.once('data', resolve));
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu'],
+});
+try {
+  const page = await browser.newPage();
+  await page.goto(`http://127.0.0.1:${APP_PORT}/dev/audio?base=${encodeURIComponent(base)}`);
+  await page.waitForFunction(() => 'audioLab' in window);
+  const url = `${base}/clip.wav`;
+  const stored = await page.evaluate(
+    (u) => window.audioLab.downloads.downloadAudio(u, window.audioLab.zekrItem(u)),
+    url,
+  );
+  if (!stored) throw new Error('the clip could not be stored');
+  const toPlaying = [];
+  const toMoving = [];
+  for (let i = 0; i < RUNS; i++) {
+    const [playing, moving] = await page.evaluate(
+      (u) =>
+        new Promise((resolve) => {
+          const { audio } = window.audioLab;
+          const started = performance.now();
+          let playingAt = null;
+          const subs = [
+            audio.streamStatus.subscribe((s) => {
+              if (s.playing && playingAt === null) playingAt = performance.now() - started;
+            }),
+            audio.positionStream.subscribe((p) => {
+              if (p > 0 && playingAt !== null) {
+                const movingAt = performance.now() - started;
+                queueMicrotask(() => {
+                  for (const s of subs) s.unsubscribe();
+                  audio.stop().then(() => resolve([playingAt, movingAt]));
+                });
+              }
+            }),
+          ];
+          void audio.playZekr({ name: 'bench', url: u }, 'off', () => {});
+        }),
+      url,
+    );
+    toPlaying.push(playing);
+    toMoving.push(moving);
+  }
+  console.log(`Chromium, stored 2 s WAV clip, ${RUNS} plays:`);
+  console.log(`  median play request → first playing state: ${median(toPlaying).toFixed(1)} ms`);
+  console.log(`  median play request → first position past 0: ${median(toMoving).toFixed(1)} ms`);
+} finally {
+  await browser.close();
+  app.kill();
+  audioServer.close();
+}

@@ -1,0 +1,40 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AdUnits } from '@/core/config/app_config';
+import { AdsHelper } from '@/core/service/ads/ads_helper';
+import { FakeAdsPlatform } from '@/platform/ads_fake';
+import { WebAdsPlatform } from '@/platform/ads_web';
+import { PageBottomBanner } from './page_bottom_banner';
+
+afterEach(() => {
+  cleanup();
+  AdsHelper.use(new WebAdsPlatform());
+});
+
+describe('PageBottomBanner', () => {
+  it('keeps a 50-high slot and places the banner while shown, and takes it away when removed', () => {
+    const ads = new FakeAdsPlatform();
+    AdsHelper.use(ads);
+    const view = render(
+      <PageBottomBanner>
+        <p>محتوى</p>
+      </PageBottomBanner>,
+    );
+    expect(screen.getByText('محتوى')).toBeTruthy();
+    expect(screen.getByTestId('banner-slot')).toBeTruthy();
+    expect(ads.banners.map((b) => b.adUnitId)).toEqual([AdUnits.banner]);
+    view.unmount();
+    expect(ads.banners[0].removed).toBe(true);
+  });
+
+  it('keeps no room for a banner where the build has none', () => {
+    AdsHelper.use(new WebAdsPlatform());
+    render(
+      <PageBottomBanner>
+        <p>محتوى</p>
+      </PageBottomBanner>,
+    );
+    expect(screen.queryByTestId('banner-slot')).toBeNull();
+  });
+});

@@ -1,0 +1,41 @@
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { AdUnits } from '@/core/config/app_config';
+import { AdsHelper } from '@/core/service/ads/ads_helper';
+import { placeBanner } from '@/core/service/ads/banner_placement';
+import './components.css';
+
+/**
+ * A page's content above a banner ad. The banner takes a slot 50 high at the bottom while its
+ * page is the visible one; a build without banners (the web) keeps no slot at all.
+ */
+export function PageBottomBanner({ children }: { children: ReactNode }) {
+  const platform = AdsHelper.platform;
+  return (
+    <div className="page-bottom-banner">
+      <div className="page-bottom-banner__content">{children}</div>
+      {platform.hasBanners && <BannerSlot />}
+    </div>
+  );
+}
+
+function BannerSlot() {
+  const remove = useRef<(() => void) | null>(null);
+  const place = useCallback(() => {
+    remove.current ??= placeBanner(AdsHelper.platform, AdUnits.banner);
+  }, []);
+  const take = useCallback(() => {
+    remove.current?.();
+    remove.current = null;
+  }, []);
+
+  useEffect(() => {
+    place();
+    return take;
+  }, [place, take]);
+  // The network's banner floats over the screen: it leaves with its page and comes back with it.
+  useIonViewDidEnter(place);
+  useIonViewWillLeave(take);
+
+  return <div className="page-bottom-banner__slot" data-testid="banner-slot" />;
+}

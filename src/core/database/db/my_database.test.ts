@@ -1,0 +1,320 @@
+import initSqlJs, { type Database } from 'sql.js';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { QuranModel } from '@/features/quran/model/quran_model';
+import { AssetNotFoundError } from '@/platform/asset_bundle';
+import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
+import { ConsoleCrashReporter } from '@/platform/crash_reporting_web';
+import { FileStoreError } from '@/platform/file_store';
+import { FakeFileStore } from '@/platform/file_store_fake';
+import { COPY_FILE, DATABASE_ASSET, DATABASE_FILE } from './connection';
+import { DatabaseError, NullValueError } from './errors';
+import { MyDatabase, QURAN_AUDIO_ASSET } from './my_database';
+import { shippedAsset, testingEnvironment } from './testing_environment';
+
+let SQL: Awaited<ReturnType<typeof initSqlJs>>;
+let crashes: FakeCrashReporter;
+
+/** The shipped database changed by a few statements. */
+function variant(change: (db: Database) => void, base = shippedAsset(DATABASE_ASSET)): Uint8Array {
+  const db = new SQL.Database(base);
+  change(db);
+  const bytes = db.export();
+  db.close();
+  return bytes;
+}
+
+function userVersion(bytes: Uint8Array): number {
+  const db = new SQL.Database(bytes);
+  const v = Number(db.exec('PRAGMA user_version')[0].values[0][0]);
+  db.close();
+  return v;
+}
+
+beforeAll(async () => {
+  SQL = await initSqlJs();
+});
+
+beforeEach(() => {
+  QuranModel.resetForTesting();
+  crashes = new FakeCrashReporter();
+  setCrashReporter(crashes);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => setCrashReporter(new ConsoleCrashReporter()));
+
+describe('opening the database', () => {
+  it('copies the asset on the first start and opens the copy without copying on the next', async () => {
+    const env = testingEnvironment();
+    const first = new MyDatabase(env);
+    expect(env.files.log).toEqual([]); // nothing happens before the first query
+    expect(await first.getSorah).toHaveLength(114);
+    expect(env.files.log).toEqual([
+      `write ${COPY_FILE}`,
+      `read ${COPY_FILE}`,
+      `rename ${COPY_FILE} ${DATABASE_FILE}`,
+    ]);
+    expect([...env.files.files.keys()]).toEqual([DATABASE_FILE]);
+
+    const next = testingEnvironment({}, env.files);
+    env.files.log.length = 0;
+    expect(await new MyDatabase(next).getAudiosWithNumber('ar.alafasy', 1)).toHaveLength(1);
+    expect(next.assets.loads).toEqual([]);
+    expect(env.files.log).toEqual([`read ${DATABASE_FILE}`]);
+  });
+
+  it('writes the copy once when several queries start together', async () => {
+    const env = testingEnvironment();
+    const database = new MyDatabase(env);
+    const [sorahs, range, one] = await Promise.all([
+      database.getSorah,
+      database.getAudiosWith('ar.husary', 1, 7),
+      database.getAudiosWithNumber('ar.husary', 8),
+    ]);
+    expect([sorahs.length, range.length, one.length]).toEqual([114, 7, 1]);
+    expect(env.files.log.filter((l) => l.startsWith('write'))).toHaveLength(1);
+    expect(env.assets.loads).toEqual([DATABASE_ASSET]);
+  });
+
+  it('never takes an interrupted copy for the database, and copies again on the next start', async () => {
+    const files = new FakeFileStore();
+    files.interruptWrite = { path: COPY_FILE, keepBytes: 65536 };
+    const broken = new MyDatabase(testingEnvironment({}, files));
+    await expect(broken.getSorah).rejects.toBeInstanceOf(FileStoreError);
+    // The failed opening is kept for this run: a later query fails alike, nothing is retried.
+    await expect(broken.getAudiosWith('ar.alafasy', 1, 2)).rejects.toBeInstanceOf(FileStoreError);
+    expect(await files.exists(DATABASE_FILE)).toBe(false);
+
+    // Had the app been killed instead, a partial copy would be left under the temporary name.
+    await files.writeFile(COPY_FILE, shippedAsset(DATABASE_ASSET).slice(0, 1000));
+    const restarted = new MyDatabase(testingEnvironment({}, files));
+    expect(await restarted.getSorah).toHaveLength(114);
+    expect([...files.files.keys()]).toEqual([DATABASE_FILE]);
+  });
+
+  it.each([
+    ['empty', new Uint8Array()],
+    ['cut short', () => shippedAsset(DATABASE_ASSET).slice(0, 200_000)],
+    ['not a database', new TextEncoder().encode('<html>not found</html>')],
+    ['without surahs', () => variant((db) => db.run('DELETE FROM sorahs WHERE number > 100'))],
+  ])('replaces a damaged copy (%s) from the asset and reports it', async (_what, bad) => {
+    const files = new FakeFileStore();
+    await files.writeFile(DATABASE_FILE, typeof bad === 'function' ? bad() : bad);
+    const env = testingEnvironment({}, files);
+    expect(await new MyDatabase(env).getSorah).toHaveLength(114);
+    expect(env.assets.loads).toEqual([DATABASE_ASSET]);
+    expect(crashes.reports).toHaveLength(1);
+    expect(crashes.reports[0]).toMatchObject({ fatal: false, context: 'quran database copy replaced' });
+  });
+
+  it('fails, writing nothing under the real name, when the shipped asset itself is damaged', async () => {
+    const env = testingEnvironment({ [DATABASE_ASSET]: new Uint8Array(4096) });
+    await expect(new MyDatabase(env).getSorah).rejects.toBeInstanceOf(DatabaseError);
+    expect([...env.files.files.keys()]).toEqual([]);
+  });
+
+  it('fails with the asset error when the asset is missing', async () => {
+    const env = testingEnvironment();
+    env.assets.assets.delete(DATABASE_ASSET);
+    await expect(new MyDatabase(env).getSorah).rejects.toBeInstanceOf(AssetNotFoundError);
+  });
+
+  it('creates the missing tables of a version 0 file, records version 1 and keeps the result', async () => {
+    const files = new FakeFileStore();
+    const legacy = variant((db) => {
+      db.run('DROP TABLE notification_datas');
+      db.run('DROP TABLE ayah_audios');
+      db.run('PRAGMA user_version = 0');
+    });
+    await files.writeFile(DATABASE_FILE, legacy);
+    const env = testingEnvironment({}, files);
+    const database = new MyDatabase(env);
+    expect(await database.getAudiosWith('ar.alafasy', 1, 10)).toEqual([]);
+    expect(await database.getSorah).toHaveLength(114);
+    expect(env.assets.loads).toEqual([]);
+    const stored = (await files.readFile(DATABASE_FILE)).slice();
+    expect(userVersion(stored)).toBe(1);
+    const db = new SQL.Database(stored);
+    expect(
+      db.exec("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid")[0].values.flat(),
+    ).toEqual(['sorahs', 'ayahs', 'ayah_audios', 'notification_datas']);
+    expect(db.exec('SELECT count(*) FROM ayahs')[0].values[0][0]).toBe(6236);
+    db.close();
+  });
+
+  it('still answers from a version 0 file when the updated file cannot be kept', async () => {
+    const files = new FakeFileStore();
+    await files.writeFile(
+      DATABASE_FILE,
+      variant((db) => db.run('PRAGMA user_version = 0')),
+    );
+    files.interruptWrite = { path: COPY_FILE, keepBytes: 10 };
+    expect(await new MyDatabase(testingEnvironment({}, files)).getSorah).toHaveLength(114);
+    expect(crashes.reports.map((r) => r.context)).toEqual(['quran database schema not kept']);
+    expect(userVersion((await files.readFile(DATABASE_FILE)).slice())).toBe(0);
+    expect(await files.exists(COPY_FILE)).toBe(false);
+  });
+
+  it('opens a version 1 file unchanged and refuses a version 2 file', async () => {
+    const files = new FakeFileStore();
+    await files.writeFile(DATABASE_FILE, shippedAsset(DATABASE_ASSET));
+    files.log.length = 0;
+    expect(await new MyDatabase(testingEnvironment({}, files)).getSorah).toHaveLength(114);
+    expect(files.log).toEqual([`read ${DATABASE_FILE}`]);
+
+    await files.writeFile(
+      DATABASE_FILE,
+      variant((db) => db.run('PRAGMA user_version = 2')),
+    );
+    await expect(new MyDatabase(testingEnvironment({}, files)).getSorah).rejects.toThrow(/schema version 2/);
+  });
+});
+
+describe('the queries', () => {
+  const database = new MyDatabase(testingEnvironment());
+
+  it('lists every surah in order', async () => {
+    const sorahs = await database.getSorah;
+    expect(sorahs.map((s) => s.number)).toEqual(Array.from({ length: 114 }, (_, i) => i + 1));
+    expect(sorahs[3].toJson()).toEqual({
+      number: 4,
+      name: 'سُورَةُ النِّسَاءِ',
+      revelationType: 'Medinan',
+      startPage: 76,
+    });
+  });
+
+  it.each([
+    ['a surah', 'ar.alafasy', 1, 7, [1, 2, 3, 4, 5, 6, 7]],
+    ['one verse', 'ar.minshawi', 293, 293, [293]],
+    ['the last verses', 'ar.husary', 6234, 6236, [6234, 6235, 6236]],
+    ['a range past the end', 'ar.husary', 6235, 7000, [6235, 6236]],
+    ['a reversed range', 'ar.alafasy', 7, 1, []],
+    ['an unknown reciter', 'ar.nobody', 1, 7, []],
+    ['a quoted identifier', "ar.alafasy' OR '1'='1", 1, 7, []],
+  ])('answers %s with the recordings in verse order', async (_what, id, first, last, expected) => {
+    const rows = await database.getAudiosWith(id, first, last);
+    expect(rows.map((r) => r.ayahNumber)).toEqual(expected);
+    for (const row of rows) expect(row.id).toBe(id);
+  });
+
+  it('answers one verse of one reciter', async () => {
+    const [row, ...rest] = await database.getAudiosWithNumber('ar.alafasy', 262);
+    expect(rest).toEqual([]);
+    expect(row.url).toBe('https://cdn.islamic.network/quran/audio/128/ar.alafasy/262.mp3');
+    expect(row.isDownloaded).toBe(false);
+    expect(await database.getAudiosWithNumber('ar.nobody', 262)).toEqual([]);
+  });
+
+  it('returns rows in verse order even when the file stores them otherwise', async () => {
+    const shuffled = variant((db) => {
+      db.run('CREATE TABLE t AS SELECT * FROM ayah_audios ORDER BY ayah_number DESC');
+      db.run('DELETE FROM ayah_audios');
+      db.run('INSERT INTO ayah_audios SELECT * FROM t');
+      db.run('DROP TABLE t');
+      db.run('CREATE TABLE s AS SELECT * FROM sorahs ORDER BY number DESC');
+      db.run('DELETE FROM sorahs');
+      db.run('INSERT INTO sorahs SELECT * FROM s');
+      db.run('DROP TABLE s');
+    });
+    const reversed = new MyDatabase(testingEnvironment({ [DATABASE_ASSET]: shuffled }));
+    expect((await reversed.getAudiosWith('ar.alafasy', 1, 5)).map((r) => r.ayahNumber)).toEqual([
+      1, 2, 3, 4, 5,
+    ]);
+    expect((await reversed.getSorah)[0].number).toBe(1);
+  });
+});
+
+describe('loading the Quran model', () => {
+  it('reads the database once; a later call answers the same model without a query', async () => {
+    const env = testingEnvironment();
+    const database = new MyDatabase(env);
+    const quran = await database.getQuran();
+    expect(quran?.getAyat()).toHaveLength(6236);
+    expect(quran?.getAllSorah()).toHaveLength(114);
+    expect(quran?.getAllShaikh().length).toBeGreaterThan(0);
+    const queries = env.logger.queries.length;
+    expect(queries).toBe(2);
+
+    expect(await database.getQuran()).toBe(quran);
+    expect(env.logger.queries).toHaveLength(queries);
+    const untouchable = new MyDatabase(() => {
+      throw new Error('no environment may be used');
+    });
+    expect(await untouchable.getQuran()).toBe(quran);
+  });
+
+  it('shares one load between calls that overlap, so quarters are listed once', async () => {
+    const env = testingEnvironment();
+    const database = new MyDatabase(env);
+    const [a, b] = await Promise.all([database.getQuran(), database.getQuran()]);
+    expect(a).toBe(b);
+    expect(env.logger.queries).toHaveLength(2);
+    expect(a?.quarterStarts).toHaveLength(240);
+  });
+
+  it.each([
+    ['a reciter list that is not JSON', { [QURAN_AUDIO_ASSET]: '[{"identifier": ' }, /^SyntaxError/],
+    [
+      'a page that is not a number',
+      { [DATABASE_ASSET]: () => variant((db) => db.run("UPDATE ayahs SET page = 'x' WHERE number = 9")) },
+      /^NumberFormatError/,
+    ],
+    [
+      'a file of a later schema',
+      { [DATABASE_ASSET]: () => variant((db) => db.run('PRAGMA user_version = 2')) },
+      /^DatabaseError: .*schema version 2/,
+    ],
+    [
+      'a database without verses',
+      { [DATABASE_ASSET]: () => variant((db) => db.run('DELETE FROM ayahs')) },
+      /^DatabaseError: incomplete Quran: 114 surahs, 0 verses/,
+    ],
+  ])('answers nothing, reporting the failure, for %s', async (_what, assets, reported) => {
+    const resolved = Object.fromEntries(
+      Object.entries(assets).map(([k, v]) => [k, typeof v === 'function' ? v() : v]),
+    );
+    expect(await new MyDatabase(testingEnvironment(resolved)).getQuran()).toBeNull();
+    expect(crashes.reports).toHaveLength(1);
+    expect(crashes.reports[0]).toMatchObject({ context: 'MyDatabase.getQuran', fatal: false });
+    expect(crashes.reports[0].message).toMatch(reported);
+    expect(QuranModel._initial).toBe(false);
+  });
+
+  it('prints a caught failure as its text followed by its stack', async () => {
+    const printed = vi.mocked(console.error);
+    await new MyDatabase(testingEnvironment({ [QURAN_AUDIO_ASSET]: 'not json' })).getQuran();
+    expect(printed).toHaveBeenCalledTimes(1);
+    expect(String(printed.mock.calls[0][0])).toMatch(/^SyntaxError: .*SyntaxError: .*\n\s+at /s);
+  });
+
+  it.each([
+    [
+      'the reciter list is missing',
+      (env: ReturnType<typeof testingEnvironment>) => env.assets.assets.delete(QURAN_AUDIO_ASSET),
+      AssetNotFoundError,
+    ],
+    [
+      'a reciter entry has a number for a text',
+      (env: ReturnType<typeof testingEnvironment>) =>
+        env.assets.assets.set(QURAN_AUDIO_ASSET, '[{"identifier": 1}]'),
+      TypeError,
+    ],
+    [
+      'a verse has no surah number',
+      (env: ReturnType<typeof testingEnvironment>) =>
+        env.assets.assets.set(
+          DATABASE_ASSET,
+          variant((db) => db.run('UPDATE ayahs SET sorah_number = NULL WHERE number = 5')),
+        ),
+      NullValueError,
+    ],
+  ])('lets the caller handle it when %s', async (_what, change, kind) => {
+    const env = testingEnvironment();
+    change(env);
+    await expect(new MyDatabase(env).getQuran()).rejects.toBeInstanceOf(kind);
+    expect(crashes.reports).toHaveLength(0);
+  });
+});

@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { NullValueError, NumberFormatError } from './errors';
+import { Ayah, AyahAudio, NotificationData, Sorah } from './records';
+import { $AyahAudiosTable, $AyahsTable, $NotificationDatasTable, $SorahsTable } from './table_descriptions';
+
+const ayahRow = {
+  number: 8,
+  number_in_sorah: 1,
+  sorah_number: 2,
+  ayah: 'الٓمٓ',
+  juz: 1,
+  manzil: 1,
+  page: 2,
+  ruku: 2,
+  hizb_quarter: 1,
+  sajda: 0,
+};
+
+describe('reading a result row', () => {
+  it.each([
+    [1, true],
+    [0, false],
+    [2, true],
+  ])('reads a stored sajda of %s as %s', (stored, expected) => {
+    expect(Ayah.fromData({ ...ayahRow, sajda: stored }).sajda).toBe(expected);
+  });
+
+  it('reads is_downloaded NULL as absent and 1 as true', () => {
+    const row = { id: 'ar.alafasy', ayah_number: 1, url: 'u', is_downloaded: null };
+    expect(AyahAudio.fromData(row).isDownloaded).toBeNull();
+    expect(AyahAudio.fromData({ ...row, is_downloaded: 1 }).isDownloaded).toBe(true);
+    expect(AyahAudio.fromData({ id: 'x', ayah_number: 1, url: 'u' }).toJson()).toEqual({
+      id: 'x',
+      ayahNumber: 1,
+      url: 'u',
+      isDownloaded: null,
+    });
+  });
+
+  it('parses an integer stored as text and refuses one that is not a number', () => {
+    expect(Ayah.fromData({ ...ayahRow, page: '2' }).page).toBe(2);
+    expect(() => Ayah.fromData({ ...ayahRow, page: 'two' })).toThrow(NumberFormatError);
+    expect(() => Ayah.fromData({ ...ayahRow, page: 2.5 })).toThrow(NumberFormatError);
+  });
+
+  it.each(['sorah_number', 'ayah', 'sajda', 'page'])(
+    'fails on a NULL in the required column %s',
+    (column) => {
+      expect(() => Ayah.fromData({ ...ayahRow, [column]: null })).toThrow(NullValueError);
+    },
+  );
+
+  it('fails when a required column is missing from the result', () => {
+    const { juz: _juz, ...withoutJuz } = ayahRow;
+    expect(() => Ayah.fromData(withoutJuz)).toThrow(/juz/);
+  });
+
+  it('reads columns under a table prefix', () => {
+    const prefixed = Object.fromEntries(Object.entries(ayahRow).map(([k, v]) => [`ayahs.${k}`, v]));
+    expect(new $AyahsTable().map(prefixed, 'ayahs')).toEqual(Ayah.fromData(ayahRow));
+    const sorah = { number: 1, name: 'n', revelation_type: 'Meccan', start_page: 1 };
+    expect(new $SorahsTable().map(sorah).number).toBe(1);
+  });
+
+  it('reads a reminder date of 86400 s as one day after the epoch, written back as 86400000 ms', () => {
+    const row = { id: 1, section_id: 2, date: 86400, enabled: 1, title: 't', body: 'b', sound: null };
+    const data = new $NotificationDatasTable().map(row);
+    expect(data.date.getTime()).toBe(86_400_000);
+    expect(data.toJson()).toEqual({
+      id: 1,
+      sectionId: 2,
+      date: 86_400_000,
+      enabled: true,
+      title: 't',
+      body: 'b',
+      sound: null,
+    });
+  });
+});
+
+describe('row records as values', () => {
+  const sorah = new Sorah({ number: 2, name: 'سُورَةُ الْبَقَرَةِ', revelationType: 'Medinan', startPage: 2 });
+
+  it('reads back from JSON a surah equal to the one written', () => {
+    const back = Sorah.fromJson(JSON.parse(JSON.stringify(sorah.toJson())));
+    expect(back.equals(sorah)).toBe(true);
+    expect(back.hashCode()).toBe(sorah.hashCode());
+    expect(Object.keys(sorah.toJson())).toEqual(['number', 'name', 'revelationType', 'startPage']);
+  });
+
+  it.each([
+    [{ name: 'n', revelationType: 'Meccan', startPage: 1 }],
+    [{ number: '1', name: 'n', revelationType: 'Meccan', startPage: 1 }],
+    [{ number: 1, name: 7, revelationType: 'Meccan', startPage: 1 }],
+    [null],
+  ])('refuses a surah JSON with a missing or mistyped key: %j', (json) => {
+    expect(() => Sorah.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('tells apart two verses that differ only in sajda', () => {
+    const a = Ayah.fromData(ayahRow);
+    const b = Ayah.fromData({ ...ayahRow, sajda: 1 });
+    expect(a.equals(b)).toBe(false);
+    expect(a.equals(Ayah.fromData({ ...ayahRow }))).toBe(true);
+    expect(a.hashCode()).toBe(Ayah.fromData({ ...ayahRow }).hashCode());
+  });
+
+  it('never equals a record of another class with the same values', () => {
+    const t = { id: 1, sectionId: 1, enabled: true, title: 't', body: 'b', sound: null };
+    const a = new NotificationData({ ...t, date: new Date(0) });
+    expect(a.equals(new NotificationData({ ...t, date: new Date(0) }))).toBe(true);
+    expect(a.equals(new NotificationData({ ...t, date: new Date(1) }))).toBe(false);
+    expect(sorah.equals({ ...sorah.toJson() })).toBe(false);
+  });
+
+  it('writes its text form as the class name and every field in order', () => {
+    expect(sorah.toString()).toBe(
+      'Sorah(number: 2, name: سُورَةُ الْبَقَرَةِ, revelationType: Medinan, startPage: 2)',
+    );
+    expect(new AyahAudio({ id: 'a', ayahNumber: 3, url: 'u', isDownloaded: null }).toString()).toBe(
+      'AyahAudio(id: a, ayahNumber: 3, url: u, isDownloaded: null)',
+    );
+  });
+
+  it('cannot be changed once made', () => {
+    expect(() => {
+      (sorah as { startPage: number }).startPage = 9;
+    }).toThrow(TypeError);
+  });
+});
+
+describe('table descriptions', () => {
+  it('name their tables and key only notification_datas', () => {
+    const tables = [
+      new $SorahsTable(),
+      new $AyahsTable(),
+      new $AyahAudiosTable(),
+      new $NotificationDatasTable(),
+    ];
+    expect(tables.map((t) => t.actualTableName)).toEqual([
+      'sorahs',
+      'ayahs',
+      'ayah_audios',
+      'notification_datas',
+    ]);
+    expect(tables.map((t) => [...t.$primaryKey])).toEqual([[], [], [], ['id', 'section_id']]);
+    expect(tables[0].equals(new $SorahsTable())).toBe(true);
+    expect(tables[0].equals(tables[1])).toBe(false);
+  });
+});

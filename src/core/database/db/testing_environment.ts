@@ -1,0 +1,55 @@
+// A database environment for tests and benchmarks under Node: an in-memory documents folder and
+// the assets as the generators wrote them under public/. Never imported by the app.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Logger } from 'drizzle-orm/logger';
+import { FakeAssetBundle } from '@/platform/asset_bundle_fake';
+import { FakeFileStore } from '@/platform/file_store_fake';
+import { loadSqlEngineNode } from '@/platform/sql_engine_node';
+import { DATABASE_ASSET } from './connection';
+import type { DatabaseEnvironment } from './environment';
+import { QURAN_AUDIO_ASSET } from './my_database';
+
+const publicDir = fileURLToPath(new URL('../../../../public/', import.meta.url));
+
+const cache = new Map<string, Uint8Array>();
+
+/** The file as shipped (a fresh copy each time, so a test may change it). */
+export function shippedAsset(path: string): Uint8Array {
+  let bytes = cache.get(path);
+  if (!bytes) {
+    bytes = new Uint8Array(readFileSync(`${publicDir}${path}`));
+    cache.set(path, bytes);
+  }
+  return bytes.slice();
+}
+
+export class CountingLogger implements Logger {
+  readonly queries: string[] = [];
+  logQuery(query: string): void {
+    this.queries.push(query);
+  }
+}
+
+export interface TestingEnvironment extends DatabaseEnvironment {
+  files: FakeFileStore;
+  assets: FakeAssetBundle;
+  logger: CountingLogger;
+}
+
+/** The shipped database and reciter list, unless a test gives its own. */
+export function testingEnvironment(
+  assets: Record<string, Uint8Array | string> = {},
+  files: FakeFileStore = new FakeFileStore(),
+): TestingEnvironment {
+  return {
+    files,
+    assets: new FakeAssetBundle({
+      [DATABASE_ASSET]: shippedAsset(DATABASE_ASSET),
+      [QURAN_AUDIO_ASSET]: new TextDecoder().decode(shippedAsset(QURAN_AUDIO_ASSET)),
+      ...assets,
+    }),
+    loadSqlEngine: loadSqlEngineNode,
+    logger: new CountingLogger(),
+  };
+}

@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdUnits } from '@/core/config/app_config';
+import type { AdsPlatform } from '@/platform/ads';
+import { FakeAdsPlatform } from '@/platform/ads_fake';
+import { AdsHelper } from './ads_helper';
+import { FULL_SCREEN_AD_VALIDITY_MS } from './full_screen_ad_slot';
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+let ads: FakeAdsPlatform;
+let log: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date('2025-03-01T08:00:00Z'));
+  ads = new FakeAdsPlatform();
+  AdsHelper.use(ads);
+  log = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
+    log.push(String(line));
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const loads = (format: string) => ads.requests.filter((r) => r.format === format).length;
+
+describe('AdsHelper.showReward', () => {
+  it.each([
+    { name: 'an ad loads and is shown', load: 'fill', show: 'show', calls: 1 },
+    { name: 'the load fails', load: 'fail', show: 'show', calls: 0 },
+    { name: 'the ad fails to show', load: 'fill', show: 'fail', calls: 0 },
+  ] as const)(
+    'calls back $calls time(s) when $name, and always raises the full-screen flag',
+    async ({ load, show, calls }) => {
+      const callback = vi.fn();
+      const done = new AdsHelper().showReward(callback);
+      expect(AdsHelper.isShowedFullScreenAd).toBe(true);
+      if (load === 'fill') ads.fillFullScreen('rewarded').behaviour = show;
+      else ads.fail('rewarded');
+      await done;
+      expect(callback).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it('calls back only after the ad has left the screen', async () => {
+    ads.autoDismiss = false;
+    const callback = vi.fn();
+    const done = new AdsHelper().showReward(callback);
+    const ad = ads.fillFullScreen('rewarded');
+    await settle();
+    expect(ad.isOnScreen).toBe(true);
+    expect(callback).not.toHaveBeenCalled();
+    ad.dismiss();
+    await done;
+    expect(callback).toHaveBeenCalledOnce();
+  });
+
+  it('gives one reward for one ad when asked twice at once', async () => {
+    const callback = vi.fn();
+    const helper = new AdsHelper();
+    const both = Promise.all([helper.showReward(callback), helper.showReward(callback)]);
+    expect(loads('rewarded')).toBe(1);
+    ads.fillFullScreen('rewarded');
+    await both;
+    expect(callback).toHaveBeenCalledOnce();
+  });
+
+  it('does not reload after showing; the next request loads a fresh ad', async () => {
+    const helper = new AdsHelper();
+    const first = helper.showReward(() => {});
+    ads.fillFullScreen('rewarded');
+    await first;
+    await settle();
+    expect(loads('rewarded')).toBe(1);
+    expect(AdsHelper.rewarded.isAvailable).toBe(false);
+
+    const second = helper.showReward(() => {});
+    expect(loads('rewarded')).toBe(2);
+    expect(ads.requests.at(-1)).toEqual({ format: 'rewarded', adUnitId: AdUnits.rewarded });
+    ads.fail('rewarded');
+    await second;
+  });
+});
+
+describe('AdsHelper.showFullScreen', () => {
+  it('loads when none is there, raises the flag just before showing, and loads the next one after', async () => {
+    ads.autoDismiss = false;
+    const done = AdsHelper.showFullScreen();
+    expect(loads('interstitial')).toBe(1);
+    expect(AdsHelper.isShowedFullScreenAd).toBe(false);
+    const ad = ads.fillFullScreen('interstitial');
+    await settle();
+    expect(AdsHelper.isShowedFullScreenAd).toBe(true);
+    expect(ad.shows).toBe(1);
+    expect(loads('interstitial')).toBe(1);
+    ad.dismiss();
+    await done;
+    expect(loads('interstitial')).toBe(2);
+  });
+
+  it('completes without showing or raising the flag when no ad loads', async () => {
+    const done = AdsHelper.showFullScreen();
+    ads.fail('interstitial');
+    await done;
+    expect(AdsHelper.isShowedFullScreenAd).toBe(false);
+    expect(ads.ads).toHaveLength(0);
+  });
+
+  it('shows a kept interstitial without loading, and loads again once it has grown too old', async () => {
+    new AdsHelper().loadFullScreenAd();
+    const kept = ads.fillFullScreen('interstitial');
+    await settle();
+    vi.advanceTimersByTime(FULL_SCREEN_AD_VALIDITY_MS);
+    const done = AdsHelper.showFullScreen();
+    expect(kept.disposed).toBe(true);
+    expect(loads('interstitial')).toBe(2);
+    const fresh = ads.fillFullScreen('interstitial');
+    await done;
+    expect(kept.shows).toBe(0);
+    expect(fresh.shows).toBe(1);
+  });
+});
+
+describe('AdsHelper.loadAds', () => {
+  it('starts the native ad once per start and the interstitial only when none is kept', async () => {
+    const helper = new AdsHelper();
+    helper.loadAds();
+    expect(ads.requests.map((r) => r.format)).toEqual(['native', 'interstitial']);
+    ads.fill('native');
+    ads.fill('interstitial');
+    await settle();
+    helper.loadAds();
+    new AdsHelper().loadAds();
+    expect(ads.requests).toHaveLength(2);
+    expect(AdsHelper.adController.isLoaded).toBe(true);
+    expect(AdsHelper.adController.ad?.headline).toBeTruthy();
+  });
+
+  it('leaves the native slot empty after a failed load and never retries', async () => {
+    new AdsHelper().loadNativeAdDialog();
+    ads.fail('native');
+    await settle();
+    new AdsHelper().loadNativeAdDialog();
+    expect(AdsHelper.adController.isLoaded).toBe(false);
+    expect(loads('native')).toBe(1);
+    expect(log).toEqual(['Native ad failed to load: AdError(no-fill 3): No fill.']);
+  });
+
+  it('prints an error raised while starting the native load', () => {
+    const throwing = {
+      ...new FakeAdsPlatform(),
+      loadNative: () => {
+        throw new Error('plugin missing');
+      },
+    } as unknown as AdsPlatform;
+    AdsHelper.use(throwing);
+    expect(() => new AdsHelper().loadNativeAdDialog()).not.toThrow();
+    expect(log).toEqual(['Native exit ad exception: Error: plugin missing']);
+  });
+});

@@ -1,0 +1,15 @@
+// The prayer-time calculation: pure arithmetic, no UI and no platform. Import from here only.
+export {
+  CalculationMethod,
+  CalculationParameters,
+  Coordinates,
+  FormatError,
+  getParameters,
+  HighLatitudeRule,
+  Madhab,
+  Prayer,
+  PrayerAdjustments,
+  prayerText,
+} from './calculation_parameters';
+export { PrayerTimes } from './prayer_times';
+export { DateComponents, InvalidArgumentError } from './time_components';

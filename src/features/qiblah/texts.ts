@@ -1,0 +1,12 @@
+// The qibla screens' words.
+export const QIBLAH_TEXTS = {
+  title: 'تحديد القبلة',
+  mapTitle: 'القبلة على الخريطة',
+  unsupported: 'خدمة البوصلة غير مدعومة في هاتفك',
+  permission: 'يرجى اعطاء صلاحيات الوصول للموقع',
+  service: 'خدمات الموقع غير مفعلة',
+  enable: 'تفعيل',
+  allowInSettings: 'يرجى السماح بالوصول للموقع من إعدادات الجهاز',
+  compass: 'البوصلة',
+  map: 'خريطة القبلة',
+} as const;

@@ -1,0 +1,88 @@
+// Stored audio in the browser: one IndexedDB record per file, holding the Blob itself (the
+// browser keeps large Blobs on disk, not in memory), played through object URLs.
+import type { AudioFileStore, LocalFileUrl } from './audio_files';
+
+const DB_NAME = 'orlo-files';
+const STORE = 'files';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function done(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error ?? new Error('file store transaction aborted'));
+  });
+}
+
+export class IndexedDbAudioFileStore implements AudioFileStore {
+  #db: Promise<IDBDatabase> | null = null;
+
+  #open(): Promise<IDBDatabase> {
+    this.#db ??= new Promise((resolve, reject) => {
+      const req = indexedDB.open(DB_NAME, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('file store could not be opened'));
+      req.onblocked = () => reject(new Error('file store is blocked by another tab'));
+    });
+    return this.#db;
+  }
+
+  async #read(path: string): Promise<Blob | undefined> {
+    const db = await this.#open();
+    const value = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(path));
+    return value instanceof Blob ? value : undefined;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const db = await this.#open();
+    const key = await request(db.transaction(STORE, 'readonly').objectStore(STORE).getKey(path));
+    return key !== undefined;
+  }
+
+  async writeFile(path: string, data: Blob): Promise<void> {
+    const db = await this.#open();
+    const tx = db.transaction(STORE, 'readwrite');
+    tx.objectStore(STORE).put(data, path);
+    await done(tx);
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const db = await this.#open();
+    const tx = db.transaction(STORE, 'readwrite');
+    const store = tx.objectStore(STORE);
+    const value = await request(store.get(from));
+    if (!(value instanceof Blob)) throw new Error(`no file at ${from}`);
+    store.put(value, to);
+    store.delete(from);
+    await done(tx);
+  }
+
+  async delete(path: string): Promise<void> {
+    const db = await this.#open();
+    const tx = db.transaction(STORE, 'readwrite');
+    tx.objectStore(STORE).delete(path);
+    await done(tx);
+  }
+
+  async urlFor(path: string): Promise<LocalFileUrl> {
+    const blob = await this.#read(path);
+    if (!blob) throw new Error(`no file at ${path}`);
+    const url = URL.createObjectURL(blob);
+    let released = false;
+    return {
+      url,
+      release: () => {
+        if (released) return;
+        released = true;
+        URL.revokeObjectURL(url);
+      },
+    };
+  }
+}
