@@ -108,6 +108,7 @@ export function registerFacilities(platform: Platform): void {
 const prayerTimes: PrayerTimesSource = {
   init: () => PrayersModel.instance().init(),
   timesFor: (date) => PrayersModel.instance().prayerTimes(date) ?? null,
+  isInit: () => PrayersModel.instance().isInit,
 };
 
 /**

@@ -3,6 +3,7 @@
 // a sound of its own. Repeats are calendar matches ("on"), which the plugin recomputes in the
 // device's zone at every firing, so they keep their local clock time.
 import { App } from '@capacitor/app';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import {
   type LocalNotificationSchema,
   LocalNotifications,
@@ -152,6 +153,11 @@ export class AndroidNotifications implements NotificationsPlatform {
   async openExactAlarmSettings(): Promise<void> {
     const result = await LocalNotifications.changeExactNotificationSetting();
     await this.#applyExact(asExact(result.exact_alarm));
+  }
+
+  async openNotificationSettings(): Promise<void> {
+    // The answer is read on the return to the foreground (#refresh).
+    await NativeSettings.openAndroid({ option: AndroidSettings.AppNotification });
   }
 
   /** On every return to the foreground: the user may have changed either permission meanwhile. */
