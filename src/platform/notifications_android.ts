@@ -3,13 +3,13 @@
 // a sound of its own. Repeats are calendar matches ("on"), which the plugin recomputes in the
 // device's zone at every firing, so they keep their local clock time.
 import { App } from '@capacitor/app';
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import {
   type LocalNotificationSchema,
   LocalNotifications,
   type PendingLocalNotificationSchema,
   type Schedule,
 } from '@capacitor/local-notifications';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import {
   type ChannelSpec,
   channelOf,

@@ -13,7 +13,7 @@ import {
   MASTER_SWITCH_DELAY_MS,
   SOUND_CHANGE_DELAY_MS,
 } from './adhan_notifications_controller';
-import { adhanIdsOf, type Hub, makeHub, settle } from './hub_test_fixture';
+import { adhanIdsOf, makeHub, settle } from './hub_test_fixture';
 
 afterAll(() => {
   process.env.TZ = zone;
@@ -79,9 +79,13 @@ describe('first visit of the hub', () => {
     const today = fixedTimes(WEDNESDAY_EVENING());
     expect(controller.isLocationAvailable).toBe(true);
     expect(
-      [controller.fajrTime, controller.dahrTime, controller.asrTime, controller.magrbTime, controller.ishaTime].map(
-        (t) => t.getTime(),
-      ),
+      [
+        controller.fajrTime,
+        controller.dahrTime,
+        controller.asrTime,
+        controller.magrbTime,
+        controller.ishaTime,
+      ].map((t) => t.getTime()),
     ).toEqual([today.fajr, today.dhuhr, today.asr, today.maghrib, today.isha].map((t) => t.getTime()));
     expect([controller.kahfTime, controller.siamTime]).toEqual([
       new Date(2030, 0, 1, 11, 0),
@@ -141,19 +145,19 @@ describe('one prayer switch', () => {
   it.each([
     { force: false, placed: [211, 222, 233, 244] },
     { force: true, placed: [111, 122, 133, 144, 211, 222, 233, 244, 500, 511, 522, 533, 544] },
-  ])('reconciling with force $force places the prayers it must and cancels those off', async ({
-    force,
-    placed,
-  }) => {
-    const { hub, controller } = await open({
-      ENABLED_ADHAN_SECTION: [true, false, false, false, true, true, false],
-    });
-    controller.scheduleEnabledPrayers([true, true, false, false, true, true, false], 'tarvelo', force);
-    await settle();
-    expect(hub.scheduledIds()).toEqual(placed);
-    expect(hub.cancelledIds()).toEqual([...adhanIdsOf(2), ...adhanIdsOf(3)]);
-    expect(hub.read('ENABLED_ADHAN_SECTION')).toEqual([true, true, false, false, true, true, false]);
-  });
+  ])(
+    'reconciling with force $force places the prayers it must and cancels those off',
+    async ({ force, placed }) => {
+      const { hub, controller } = await open({
+        ENABLED_ADHAN_SECTION: [true, false, false, false, true, true, false],
+      });
+      controller.scheduleEnabledPrayers([true, true, false, false, true, true, false], 'tarvelo', force);
+      await settle();
+      expect(hub.scheduledIds()).toEqual(placed);
+      expect(hub.cancelledIds()).toEqual([...adhanIdsOf(2), ...adhanIdsOf(3)]);
+      expect(hub.read('ENABLED_ADHAN_SECTION')).toEqual([true, true, false, false, true, true, false]);
+    },
+  );
 });
 
 describe('the adhan sound', () => {
@@ -238,7 +242,9 @@ describe('the weekly reminders', () => {
   });
 
   it('a new fasting time while on places both fasting reminders again at that time', async () => {
-    const { hub, controller } = await open({ ENABLED_ADHAN_SECTION: [true, true, true, true, true, true, true] });
+    const { hub, controller } = await open({
+      ENABLED_ADHAN_SECTION: [true, true, true, true, true, true, true],
+    });
     controller.changeTime(6, { hour: 20, minute: 15 });
     await settle();
     expect(hub.read('SIAM')).toBe('2025-10-15T20:15:00.000');

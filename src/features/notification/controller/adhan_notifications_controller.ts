@@ -7,8 +7,8 @@ import { type AdhanSound, NotificationContent } from '@/core/constant/notificati
 import type { TimeOfDay } from '@/core/extensions/date_time_extension';
 import { fromLocalIso, toLocalIso } from '@/core/extensions/local_iso';
 import { Controller } from '@/core/locator';
-import { prayerList } from '@/core/service/notifications/prayer_times_source';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { prayerList } from '@/core/service/notifications/prayer_times_source';
 import { cancelUnawaited, type HubDeps } from './hub_deps';
 import { SectionMixin } from './section_mixin';
 

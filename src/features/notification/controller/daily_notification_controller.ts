@@ -5,8 +5,8 @@ import { reaction } from 'mobx';
 import { NotificationContent, type NotificationText } from '@/core/constant/notifications_content';
 import { DateExt, type TimeOfDay } from '@/core/extensions/date_time_extension';
 import { Controller } from '@/core/locator';
-import { fromContent, MOLK_ID } from '@/core/service/notifications/notification_setter';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { fromContent, MOLK_ID } from '@/core/service/notifications/notification_setter';
 import { NotificationData, takeStoredEntries } from '../model/notification_data';
 import { cancelUnawaited, type HubDeps, scheduleUnawaited } from './hub_deps';
 import { SectionMixin } from './section_mixin';
@@ -33,7 +33,11 @@ export const SECTION_ENTRIES = NotificationContent.dailySectionId.length;
 
 export const DAILY_ENTRIES: readonly DailyEntry[] = DEFAULTS.map((d, i) =>
   i < SECTION_ENTRIES
-    ? { ...d, id: NotificationContent.dailySectionId[i], content: () => NotificationContent.dailySectionContent[i] }
+    ? {
+        ...d,
+        id: NotificationContent.dailySectionId[i],
+        content: () => NotificationContent.dailySectionContent[i],
+      }
     : { ...d, id: MOLK_ID, content: () => NotificationContent.molkSorahContent },
 );
 

@@ -1,10 +1,11 @@
 // What the notification settings controllers need: the settings store, the setter that places
 // and cancels by kind, the facility's own cancel by id, and the prayer times the adhan follows.
 // The hub builds them from the one NotificationService; tests build them over the fake platform.
+
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { NotificationService } from '@/core/service/notifications/notification_service';
 import type { NotificationSetter } from '@/core/service/notifications/notification_setter';
 import type { PrayerTimesSource } from '@/core/service/notifications/prayer_times_source';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import type { NotificationRequest } from '@/platform/notifications';
 

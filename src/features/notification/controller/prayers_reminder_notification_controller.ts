@@ -4,9 +4,9 @@ import { reaction } from 'mobx';
 import { NotificationContent } from '@/core/constant/notifications_content';
 import type { TimeOfDay } from '@/core/extensions/date_time_extension';
 import { Controller } from '@/core/locator';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { fromContent } from '@/core/service/notifications/notification_setter';
 import { type FivePrayerTimes, prayerList } from '@/core/service/notifications/prayer_times_source';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { NotificationData, takeStoredEntries } from '../model/notification_data';
 import { cancelUnawaited, type HubDeps, scheduleUnawaited } from './hub_deps';
 import { SectionMixin } from './section_mixin';
@@ -83,7 +83,9 @@ export class PrayersReminderNotificationController extends SectionMixin(Controll
     if (change.value !== undefined) entry.setEnable(change.value);
     if (change.time) {
       const now = this.now;
-      entry.setTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, change.time.hour, change.time.minute));
+      entry.setTime(
+        new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, change.time.hour, change.time.minute),
+      );
     }
   }
 

@@ -7,8 +7,8 @@ import { NotificationContent, type SalahSound } from '@/core/constant/notificati
 import { Controller } from '@/core/locator';
 import type { AudioService } from '@/core/service/audio/audio_service';
 import { PlayStatus } from '@/core/service/audio/play_status';
-import { blessingId, fromContent } from '@/core/service/notifications/notification_setter';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { blessingId, fromContent } from '@/core/service/notifications/notification_setter';
 import type { HubDeps } from './hub_deps';
 import { scheduleUnawaited } from './hub_deps';
 import { SectionMixin } from './section_mixin';
@@ -105,7 +105,8 @@ export class SalahAlaNabiNotificationController extends SectionMixin(Controller)
     const duration = store.read('SALAH_DURATION');
     const sound = store.read('SALAH_SOUND');
     const flag = store.read('SALAH_ALA_NABI_SECTION');
-    if (duration !== undefined && !isId(SALAH_DURATIONS, duration)) problems.push(`"SALAH_DURATION" ${duration}`);
+    if (duration !== undefined && !isId(SALAH_DURATIONS, duration))
+      problems.push(`"SALAH_DURATION" ${duration}`);
     if (sound !== undefined && !isId(this.salahSounds, sound)) problems.push(`"SALAH_SOUND" ${sound}`);
     if (problems.length > 0)
       reportCrash(new Error(`unknown options: ${problems.join(', ')}`), undefined, { context: 'blessings' });
