@@ -27,7 +27,11 @@ describe('the notice about the notifications platform', () => {
       settings: true,
       notice: { kind: 'prompt', action: 'request-permission' },
     },
-    { state: { permission: 'unsupported', exactAlarm: 'not-needed' }, settings: false, notice: { kind: 'unsupported', action: null } },
+    {
+      state: { permission: 'unsupported', exactAlarm: 'not-needed' },
+      settings: false,
+      notice: { kind: 'unsupported', action: null },
+    },
   ])('$state.permission / $state.exactAlarm (settings page: $settings)', ({ state, settings, notice }) => {
     expect(permissionNotice(state, settings)).toEqual(notice);
   });

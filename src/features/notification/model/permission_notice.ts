@@ -14,7 +14,10 @@ export interface PermissionNotice {
  * The notification permission comes first: without it nothing is shown at all. Exact alarms only
  * matter once notifications may be shown.
  */
-export function permissionNotice(state: NotificationsState, canOpenSettings: boolean): PermissionNotice | null {
+export function permissionNotice(
+  state: NotificationsState,
+  canOpenSettings: boolean,
+): PermissionNotice | null {
   switch (state.permission) {
     case 'unsupported':
       return { kind: 'unsupported', action: null };
@@ -23,6 +26,8 @@ export function permissionNotice(state: NotificationsState, canOpenSettings: boo
     case 'denied':
       return { kind: 'denied', action: canOpenSettings ? 'open-notification-settings' : null };
     case 'granted':
-      return state.exactAlarm === 'denied' ? { kind: 'exact-alarm', action: 'open-exact-alarm-settings' } : null;
+      return state.exactAlarm === 'denied'
+        ? { kind: 'exact-alarm', action: 'open-exact-alarm-settings' }
+        : null;
   }
 }

@@ -26,7 +26,11 @@ import '../notification.css';
 
 type Sheet = 'prayers' | 'salah' | null;
 
-const SectionsCard = observer(function SectionsCard({ open }: { open: (sheet: Exclude<Sheet, null>) => void }) {
+const SectionsCard = observer(function SectionsCard({
+  open,
+}: {
+  open: (sheet: Exclude<Sheet, null>) => void;
+}) {
   const daily = useFind(DailyNotificationController);
   const prayers = useFind(PrayersReminderNotificationController);
   const salah = useFind(SalahAlaNabiNotificationController);

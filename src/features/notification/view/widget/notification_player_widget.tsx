@@ -17,7 +17,12 @@ const PlayerButtons = observer(function PlayerButtons() {
   const playing = controller.previewStatus === PlayStatus.playing;
   return (
     <div className="player-buttons">
-      <button type="button" className="player-stop" aria-label={SHEET_TEXTS.stop} onClick={() => controller.stop()}>
+      <button
+        type="button"
+        className="player-stop"
+        aria-label={SHEET_TEXTS.stop}
+        onClick={() => controller.stop()}
+      >
         <IonIcon icon={stop} aria-hidden="true" />
       </button>
       <button

@@ -19,7 +19,15 @@ export interface OptionsDropDownProps {
   testId?: string;
 }
 
-export function OptionsDropDown({ label, options, value, onChange, disabled, opacity, testId }: OptionsDropDownProps) {
+export function OptionsDropDown({
+  label,
+  options,
+  value,
+  onChange,
+  disabled,
+  opacity,
+  testId,
+}: OptionsDropDownProps) {
   return (
     <IonSelect
       className="options-drop-down"

@@ -18,19 +18,22 @@ export function SectionTile({ title, enabled, onToggle, onOpen }: SectionTilePro
       className={`section-tile${enabled ? ' section-tile--on' : ''}`}
       data-testid="section-tile"
       data-title={title}
-      role="button"
-      tabIndex={0}
-      aria-label={title}
       onClick={onOpen}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) onOpen();
-      }}
     >
       <span className="section-tile__switch" onClick={(event) => event.stopPropagation()}>
         <CustomSwitcher value={enabled} onToggle={onToggle} disabled={false} label={title} />
       </span>
-      <span className="section-tile__title">{title}</span>
-      <IonIcon className="section-tile__arrow" icon={chevronForward} flipRtl aria-hidden="true" />
+      <button
+        type="button"
+        className="section-tile__open"
+        onClick={(event) => {
+          event.stopPropagation();
+          onOpen();
+        }}
+      >
+        <span className="section-tile__title">{title}</span>
+        <IonIcon className="section-tile__arrow" icon={chevronForward} flipRtl aria-hidden="true" />
+      </button>
     </div>
   );
 }

@@ -24,6 +24,8 @@ export function tileOpacity(disabled: boolean, value: boolean): { title: number;
 export function SwitchTile(props: SwitchTileProps) {
   const { title, time, value, onChanged, onTimeChanged, disabled, timeEditable } = props;
   const opacity = tileOpacity(disabled, value);
+  const pickable = timeEditable && !disabled;
+  const text = prayTimeToString(time);
   const openPicker = async () => {
     const picked = await pickTime(time);
     if (picked && onTimeChanged) onTimeChanged(picked);
@@ -41,18 +43,28 @@ export function SwitchTile(props: SwitchTileProps) {
         {title}
       </span>
       {/* Taps on the time and on the switch stop here: the row must not flip as well. */}
-      <span
-        className={`switch-tile__time${timeEditable ? ' switch-tile__time--editable' : ''}`}
-        style={{ opacity: opacity.time }}
-        role={timeEditable && !disabled ? 'button' : undefined}
-        aria-label={timeEditable && !disabled ? `${title}: ${prayTimeToString(time)}` : undefined}
-        onClick={(event) => {
-          event.stopPropagation();
-          if (timeEditable && !disabled) void openPicker();
-        }}
-      >
-        {prayTimeToString(time)}
-      </span>
+      {pickable ? (
+        <button
+          type="button"
+          className="switch-tile__time switch-tile__time--editable"
+          style={{ opacity: opacity.time }}
+          aria-label={`${title}: ${text}`}
+          onClick={(event) => {
+            event.stopPropagation();
+            void openPicker();
+          }}
+        >
+          {text}
+        </button>
+      ) : (
+        <span
+          className={`switch-tile__time${timeEditable ? ' switch-tile__time--editable' : ''}`}
+          style={{ opacity: opacity.time }}
+          onClick={(event) => event.stopPropagation()}
+        >
+          {text}
+        </span>
+      )}
       <span className="switch-tile__switch" onClick={(event) => event.stopPropagation()}>
         <CustomSwitcher value={value} onToggle={onChanged} disabled={disabled} label={title} />
       </span>

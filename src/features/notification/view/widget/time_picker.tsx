@@ -1,9 +1,9 @@
 // The time picker of the reminder rows: a dialog with the toolkit's time wheel, starting at the
 // row's time, whose two buttons read "رجوع" (no result) and "تم" (the chosen time of day).
 import { IonDatetime } from '@ionic/react';
-import { useState } from 'react';
-import { DialogPanel } from '@/core/components/dialog_panel';
+import { useRef } from 'react';
 import { showDialog, useCloseDialog } from '@/core/components/dialog_host';
+import { DialogPanel } from '@/core/components/dialog_panel';
 import type { TimeOfDay } from '@/core/extensions/date_time_extension';
 import { PICKER_TEXTS } from '../../texts';
 
@@ -24,7 +24,8 @@ export function parseTimeValue(value: unknown): TimeOfDay | null {
 
 function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   const close = useCloseDialog();
-  const [chosen, setChosen] = useState<TimeOfDay>(initial);
+  // Kept out of React state: a re-render would hand the wheel its first value again.
+  const chosen = useRef<TimeOfDay>(initial);
   return (
     <DialogPanel radius={12} padding={{ vertical: 12, horizontal: 12 }}>
       <div className="time-picker" data-testid="time-picker">
@@ -36,14 +37,14 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
           value={timeValue(initial)}
           onIonChange={(event) => {
             const picked = parseTimeValue(event.detail.value);
-            if (picked) setChosen(picked);
+            if (picked) chosen.current = picked;
           }}
         />
         <div className="time-picker__buttons">
           <button type="button" className="text-button" onClick={() => close()}>
             {PICKER_TEXTS.cancel}
           </button>
-          <button type="button" className="text-button" onClick={() => close(chosen)}>
+          <button type="button" className="text-button" onClick={() => close(chosen.current)}>
             {PICKER_TEXTS.confirm}
           </button>
         </div>
