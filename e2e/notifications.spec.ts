@@ -54,26 +54,46 @@ async function recordPlayback(page: Page): Promise<void> {
   });
 }
 
-const shownNotifications = (page: Page) =>
-  page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const list = await registration.getNotifications();
-    return list.map((n) => ({ title: n.title, tag: n.tag, data: n.data, silent: n.silent }));
-  });
-
-/** A click on the shown notification, dispatched inside the service worker as the browser would. */
-async function clickNotification(context: BrowserContext, tag: string): Promise<void> {
-  const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
-  await worker.evaluate(async (wanted) => {
-    // The worker's own globals, which the page's type library does not describe.
-    const scope = self as unknown as {
-      registration: ServiceWorkerRegistration;
-      dispatchEvent(event: Event): boolean;
-      NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+/**
+ * Records each notification the page hands to its service worker registration, once shown.
+ * (Headless Chromium answers getNotifications() from a display stub that can lag behind a just
+ * shown notification, and a read in that moment drops it; the hand-over itself is exact.)
+ */
+async function recordShown(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: unknown[] = [];
+    (window as unknown as { __shown: unknown[] }).__shown = shown;
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = async function (title, options = {}) {
+      await show.call(this, title, options);
+      shown.push({ title, tag: options.tag, data: options.data, silent: options.silent });
     };
-    const [notification] = await scope.registration.getNotifications({ tag: wanted });
-    scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
-  }, tag);
+  });
+}
+
+interface Shown {
+  title: string;
+  tag: string;
+  data: { id: number; payload: string };
+  silent: boolean;
+}
+
+const shownNotifications = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown);
+
+/**
+ * A click on a shown notification: the "notificationclick" event dispatched inside the service
+ * worker, carrying what the notification carried, as the browser would on a user's click.
+ */
+async function clickNotification(context: BrowserContext, shown: Shown): Promise<void> {
+  const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+  await worker.evaluate((notification) => {
+    // ExtendableEvent exists in the worker's scope, which the page's type library does not describe.
+    const { ExtendableEvent } = self as unknown as { ExtendableEvent: typeof Event };
+    const event = new ExtendableEvent('notificationclick');
+    Object.defineProperty(event, 'notification', { value: { ...notification, close() {} } });
+    self.dispatchEvent(event);
+  }, shown);
 }
 
 // Wednesday 15 October 2025 in Cairo (UTC+3 that day).
@@ -88,10 +108,12 @@ test.describe('notifications in the web build', () => {
     page,
     context,
   }) => {
+    const id = 7;
     await recordPlayback(page);
+    await recordShown(page);
     await seedPending(page, [
       {
-        id: 7,
+        id,
         title: 'تذكير بصيام يوم الخميس',
         payload: 'siam',
         repeat: 'weekly',
@@ -107,28 +129,29 @@ test.describe('notifications in the web build', () => {
     await expect
       .poll(() => shownNotifications(page))
       .toEqual([
-        { title: 'تذكير بصيام يوم الخميس', tag: '7', data: { id: 7, payload: 'siam' }, silent: false },
+        { title: 'تذكير بصيام يوم الخميس', tag: String(id), data: { id, payload: 'siam' }, silent: false },
       ]);
     // The default channel has no sound of its own: the system's plays.
     expect(await page.evaluate(() => (window as unknown as { __played: string[] }).__played)).toEqual([]);
 
-    await clickNotification(context, '7');
+    await clickNotification(context, (await shownNotifications(page))[0]);
     await expect(page.getByTestId('notification-details')).toBeVisible();
     await expect(page.getByTestId('notification-details').locator('ion-title')).toHaveText(
       'فضل صيام الاثنين والخميس',
     );
     expect(new URL(page.url()).pathname).toBe('/notification-details/siam');
-    expect(await shownNotifications(page)).toEqual([]);
   });
 
   test('an adhan plays its channel sound while the page is open, and opens the prayers screen', async ({
     page,
     context,
   }) => {
+    const id = 500;
     await recordPlayback(page);
+    await recordShown(page);
     await seedPending(page, [
       {
-        id: 500,
+        id,
         title: 'حان الآن موعد أذان العشاء',
         payload: 'pray',
         sound: 'zerallo',
@@ -141,16 +164,17 @@ test.describe('notifications in the web build', () => {
     await expect(page.getByTestId('home')).toBeVisible();
     await page.clock.runFor(12_000);
     await expect.poll(() => shownNotifications(page)).toHaveLength(1);
-    expect((await shownNotifications(page))[0]).toMatchObject({ tag: '500', silent: true });
+    expect((await shownNotifications(page))[0]).toMatchObject({ tag: String(id), silent: true });
     expect(await page.evaluate(() => (window as unknown as { __played: string[] }).__played)).toEqual([
       '/assets/audio/adhan/zerallo.mp3',
     ]);
-    await clickNotification(context, '500');
+    await clickNotification(context, (await shownNotifications(page))[0]);
     await expect(page).toHaveURL(/\/prayers$/);
     await expect(page.getByTestId('placeholder')).toBeVisible();
   });
 
   test('a notification whose time passed while the app was closed is not shown late', async ({ page }) => {
+    await recordShown(page);
     await seedPending(page, [
       {
         id: 100,
@@ -165,6 +189,21 @@ test.describe('notifications in the web build', () => {
     await expect(page.getByTestId('home')).toBeVisible();
     await page.clock.runFor(61_000);
     expect(await shownNotifications(page)).toEqual([]);
+    // The page's scheduler has settled it: dropped from the pending list, not left to fire later.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              const open = indexedDB.open('orlo-notifications', 1);
+              open.onsuccess = () => {
+                const req = open.result.transaction('pending').objectStore('pending').count(100);
+                req.onsuccess = () => resolve(req.result);
+              };
+            }),
+        ),
+      )
+      .toBe(0);
   });
 
   test('the app opened by a click carries its payload and routes it once, over home', async ({ page }) => {
@@ -175,6 +214,37 @@ test.describe('notifications in the web build', () => {
     await page.reload();
     await expect(page.getByTestId('home')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/home');
+  });
+
+  for (const [word, target] of [
+    ['pray', '/prayers'],
+    ['siam', '/notification-details/siam'],
+    ['qiam', '/notification-details/qiam'],
+    ['quran', '/quran'],
+    ['kahf', '/quran?page=293'],
+    ['molk', '/quran?page=562'],
+    ['quiz', '/game'],
+    ['azkar-0', '/azkar?section=0'],
+    ['azkar-1', '/azkar?section=1'],
+    ['azkar-2', '/azkar?section=2'],
+    ['azkar-4', '/azkar?section=4'],
+    ['azkar-5', '/azkar?section=5'],
+    ['azkar-4x', '/azkar'],
+  ]) {
+    test(`the payload "${word}" opens ${target}`, async ({ page }) => {
+      await page.goto(`/?payload=${word}`);
+      await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(target);
+      const screen = target.startsWith('/notification-details') ? 'notification-details' : 'placeholder';
+      await expect(page.getByTestId(screen)).toBeVisible();
+    });
+  }
+
+  test('an unknown or differently cased payload opens nothing over home', async ({ page }) => {
+    for (const word of ['Pray', 'hello', '']) {
+      await page.goto(`/?payload=${word}`);
+      await expect(page.getByTestId('home')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/home');
+    }
   });
 
   test('the placeholder sounds are served under their fixed names with their lengths', async ({ page }) => {

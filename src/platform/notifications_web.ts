@@ -202,7 +202,9 @@ export class WebNotifications implements NotificationsPlatform {
     });
     try {
       await navigator.serviceWorker.register('/sw.js');
-      return await navigator.serviceWorker.ready;
+      const registration = await navigator.serviceWorker.ready;
+      await activated(registration.active);
+      return registration;
     } catch (error) {
       console.warn('service worker not available; notifications cannot be shown', error);
       this.#setState({ ...this.#state, permission: 'unsupported' });
@@ -227,6 +229,19 @@ export class WebNotifications implements NotificationsPlatform {
     this.#state = next;
     for (const listener of this.#stateListeners) listener(next);
   }
+}
+
+/** "ready" already answers while the worker is still activating; a notification shown then can be lost. */
+function activated(worker: ServiceWorker | null): Promise<void> {
+  if (!worker || worker.state === 'activated') return Promise.resolve();
+  return new Promise((resolve) => {
+    const settle = () => {
+      if (worker.state === 'activating') return;
+      worker.removeEventListener('statechange', settle);
+      resolve();
+    };
+    worker.addEventListener('statechange', settle);
+  });
 }
 
 async function playWithAudioElement(url: string): Promise<void> {

@@ -276,7 +276,23 @@ describe('tapped notifications', () => {
 describe('platform state', () => {
   it('mirrors permission and exact-alarm changes for the hub', async () => {
     const w = await makeWorld();
+    expect(w.service.problem).toBeNull();
     w.platform.setState({ exactAlarm: 'denied' });
     expect(w.service.state).toEqual({ permission: 'granted', exactAlarm: 'denied' });
+    expect(w.service.problem).toBe('exact-alarm-denied');
   });
+
+  it.each([
+    { permission: 'denied', exactAlarm: 'denied', problem: 'permission-denied' },
+    { permission: 'prompt', exactAlarm: 'granted', problem: 'permission-prompt' },
+    { permission: 'unsupported', exactAlarm: 'not-needed', problem: 'unsupported' },
+    { permission: 'granted', exactAlarm: 'not-needed', problem: null },
+  ] as const)(
+    'names $problem for $permission with exact alarms $exactAlarm',
+    async ({ permission, exactAlarm, problem }) => {
+      const w = await makeWorld();
+      w.platform.setState({ permission, exactAlarm });
+      expect(w.service.problem).toBe(problem);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // The app's one gateway to local notifications: it sets the facility up, renews the adhan and
 // places the first-run reminders at each start, schedules and cancels for the setter, and turns a
 // tapped notification's payload word into the screen it opens.
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { NotificationContent } from '@/core/constant/notifications_content';
 import { DateExt } from '@/core/extensions/date_time_extension';
 import { navigate as defaultNavigate } from '@/core/routing/navigator';
@@ -15,6 +15,9 @@ import type {
 } from '@/platform/notifications';
 import { fromContent, MOLK_ID, NotificationSetter } from './notification_setter';
 import type { PrayerTimesSource } from './prayer_times_source';
+
+export type NotificationProblem =
+  'permission-denied' | 'permission-prompt' | 'unsupported' | 'exact-alarm-denied';
 
 export interface NotificationServiceDeps {
   platform: NotificationsPlatform;
@@ -78,10 +81,28 @@ export class NotificationService {
       now: this.#now,
     });
     this.state = this.#platform.state();
-    makeObservable<NotificationService, 'applyState'>(this, { state: observableRef, applyState: action });
+    makeObservable<NotificationService, 'applyState'>(this, {
+      state: observableRef,
+      problem: computed,
+      applyState: action,
+    });
     this.#platform.onStateChange((next) => this.applyState(next));
     // Registered now, during service set-up, so the tap that launched the app is not lost.
     this.#platform.onTap((payload) => this.#onTap(payload));
+  }
+
+  /**
+   * What keeps notifications from arriving as scheduled, for the hub's banner: the permission
+   * refused or not asked yet, no support at all (a browser without service workers), or, on
+   * Android 12 and later, inexact alarms (an adhan may then come minutes late). Null when none.
+   */
+  get problem(): NotificationProblem | null {
+    const { permission, exactAlarm } = this.state;
+    if (permission === 'denied') return 'permission-denied';
+    if (permission === 'unsupported') return 'unsupported';
+    if (permission === 'prompt') return 'permission-prompt';
+    if (exactAlarm === 'denied') return 'exact-alarm-denied';
+    return null;
   }
 
   /**
