@@ -283,7 +283,7 @@ test.describe('the notifications hub', () => {
     });
     await openHub(page);
     const banner = page.getByTestId('permission-banner');
-    await expect(banner).toHaveAttribute('data-kind', 'denied');
+    await expect(banner).toHaveAttribute('data-kind', 'permission-denied');
     await expect(banner).toContainText('الإشعارات محظورة في هذا المتصفح');
     await shot(page, 'hub-permission-denied');
   });

@@ -1,38 +1,35 @@
 import { describe, expect, it } from 'vitest';
-import type { NotificationsState } from '@/platform/notifications';
+import type { NotificationProblem } from '@/core/service/notifications/notification_service';
+import { PERMISSION_TEXTS } from '../texts';
 import { permissionNotice } from './permission_notice';
 
 describe('the notice about the notifications platform', () => {
-  it.each<{ state: NotificationsState; settings: boolean; notice: ReturnType<typeof permissionNotice> }>([
-    { state: { permission: 'granted', exactAlarm: 'granted' }, settings: true, notice: null },
-    { state: { permission: 'granted', exactAlarm: 'not-needed' }, settings: false, notice: null },
+  it.each<{ problem: NotificationProblem | null; settings: boolean; text?: string; action?: string | null }>([
+    { problem: null, settings: true },
     {
-      state: { permission: 'granted', exactAlarm: 'denied' },
-      settings: true,
-      notice: { kind: 'exact-alarm', action: 'open-exact-alarm-settings' },
-    },
-    // Without the permission nothing is shown, so the exact alarms are not the first concern.
-    {
-      state: { permission: 'denied', exactAlarm: 'denied' },
-      settings: true,
-      notice: { kind: 'denied', action: 'open-notification-settings' },
-    },
-    {
-      state: { permission: 'denied', exactAlarm: 'not-needed' },
+      problem: 'permission-prompt',
       settings: false,
-      notice: { kind: 'denied', action: null },
+      text: PERMISSION_TEXTS.prompt,
+      action: 'request-permission',
     },
+    // Android has the app's notification settings to send the user to; a browser has none.
     {
-      state: { permission: 'prompt', exactAlarm: 'granted' },
+      problem: 'permission-denied',
       settings: true,
-      notice: { kind: 'prompt', action: 'request-permission' },
+      text: PERMISSION_TEXTS.deniedNative,
+      action: 'open-notification-settings',
     },
+    { problem: 'permission-denied', settings: false, text: PERMISSION_TEXTS.deniedWeb, action: null },
+    { problem: 'unsupported', settings: false, text: PERMISSION_TEXTS.unsupported, action: null },
     {
-      state: { permission: 'unsupported', exactAlarm: 'not-needed' },
-      settings: false,
-      notice: { kind: 'unsupported', action: null },
+      problem: 'exact-alarm-denied',
+      settings: true,
+      text: PERMISSION_TEXTS.exactAlarm,
+      action: 'open-exact-alarm-settings',
     },
-  ])('$state.permission / $state.exactAlarm (settings page: $settings)', ({ state, settings, notice }) => {
-    expect(permissionNotice(state, settings)).toEqual(notice);
+  ])('$problem (settings page: $settings)', ({ problem, settings, text, action }) => {
+    const notice = permissionNotice(problem, settings);
+    if (text === undefined) expect(notice).toBeNull();
+    else expect(notice).toEqual({ problem, text, action });
   });
 });

@@ -23,20 +23,17 @@ function run(service: NotificationService, action: NoticeAction): void {
 
 export const PermissionBanner = observer(function PermissionBanner() {
   const service = NotificationService.instance();
-  const notice = permissionNotice(service.state, service.canOpenNotificationSettings);
+  const notice = permissionNotice(service.problem, service.canOpenNotificationSettings);
   if (!notice) return null;
-  const text =
-    notice.kind === 'denied'
-      ? notice.action
-        ? PERMISSION_TEXTS.deniedNative
-        : PERMISSION_TEXTS.deniedWeb
-      : notice.kind === 'exact-alarm'
-        ? PERMISSION_TEXTS.exactAlarm
-        : PERMISSION_TEXTS[notice.kind];
   const { action } = notice;
   return (
-    <div className="permission-banner" role="alert" data-testid="permission-banner" data-kind={notice.kind}>
-      <p>{text}</p>
+    <div
+      className="permission-banner"
+      role="alert"
+      data-testid="permission-banner"
+      data-kind={notice.problem}
+    >
+      <p>{notice.text}</p>
       {action && (
         <button type="button" className="text-button" onClick={() => run(service, action)}>
           {ACTION_LABELS[action]}
