@@ -37,7 +37,7 @@ const sectionTile = (page: Page, title: string) =>
   page.getByTestId('sections-card').locator(`[data-title="${title}"]`);
 
 /** Picks a time on the wheel of the open picker and confirms it. */
-async function pickTime(page: Page, hour: string, minute: string, half: 'AM' | 'PM') {
+async function pickTime(page: Page, hour: string, minute: string, half: 'AM' | 'PM', expected: string) {
   const picker = page.getByTestId('time-picker');
   await expect(picker).toBeVisible();
   const columns = picker.locator('ion-picker-column');
@@ -46,13 +46,19 @@ async function pickTime(page: Page, hour: string, minute: string, half: 'AM' | '
     [1, minute],
     [2, half],
   ] as const) {
-    await columns
+    const option = columns
       .nth(index)
-      .locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) })
-      .click();
+      .locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
+    // A click while the wheel still scrolls to its first value can be taken back by that scroll.
+    await expect(async () => {
+      await option.click();
+      await expect(option).toHaveClass(/option-active/, { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
   }
-  // The wheel settles on the option before it reports it.
-  await page.waitForTimeout(400);
+  // The wheel reports its value once it has come to rest.
+  await expect
+    .poll(() => picker.locator('ion-datetime').evaluate((el) => String((el as HTMLIonDatetimeElement).value)))
+    .toContain(expected);
   await picker.getByRole('button', { name: 'تم', exact: true }).click();
   await expect(picker).toBeHidden();
 }
@@ -62,6 +68,15 @@ async function chooseOption(page: Page, select: Locator, name: string) {
   const popover = page.locator('ion-popover.options-drop-down-popover');
   await popover.getByRole('radio', { name }).click();
   await expect(popover).toBeHidden();
+}
+
+/** Escape closes a sheet once it has come up; a press during its entrance is not taken. */
+async function closeSheet(page: Page, sheet: Locator) {
+  await expect(sheet).toBeVisible();
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 const toast = (page: Page) => page.locator('.app-toast', { hasText: 'تم الحفظ' });
@@ -110,7 +125,7 @@ test.describe('the notifications hub', () => {
     await page.getByTestId('time-picker').getByRole('button', { name: 'رجوع' }).click();
     await expect(tile(weekly, 'تذكير قراءة سورة الكهف')).toContainText('11:00 صباحاً');
     await weekly.getByRole('button', { name: /تذكير قراءة سورة الكهف:/ }).click();
-    await pickTime(page, '2', '30', 'PM');
+    await pickTime(page, '2', '30', 'PM', '14:30');
     await expect(tile(weekly, 'تذكير قراءة سورة الكهف')).toContainText('02:30 مساءاً');
     await expect.poll(() => readSetting(page, 'KAHF')).toBe('2025-10-15T14:30:00.000');
 
@@ -194,10 +209,10 @@ test.describe('the notifications hub', () => {
       'true',
     );
     await sectionTile(page, 'الصلاة على النبي').click();
+    await expect(salahSheet).toBeVisible();
     await expect(salahSheet.getByTestId('salah-interval')).toHaveJSProperty('value', 3);
     await expect(salahSheet.getByTestId('salah-sound')).toHaveJSProperty('value', 2);
-    await page.keyboard.press('Escape');
-    await expect(salahSheet).toBeHidden();
+    await closeSheet(page, salahSheet);
     await sectionTile(page, 'الأذكار اليومية').click();
     await expect(tile(daily, 'قيام الليل').getByRole('switch')).toHaveAttribute('aria-checked', 'true');
   });
@@ -209,13 +224,12 @@ test.describe('the notifications hub', () => {
     await expect(page.getByTestId('prayers-reminder-sheet')).toBeVisible();
     await page.waitForTimeout(500);
     await shot(page, 'sheet-prayers-dark');
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId('prayers-reminder-sheet')).toBeHidden();
+    await closeSheet(page, page.getByTestId('prayers-reminder-sheet'));
     await sectionTile(page, 'الصلاة على النبي').click();
     await expect(page.getByTestId('salah-sheet')).toBeVisible();
     await page.waitForTimeout(500);
     await shot(page, 'sheet-salah-dark');
-    await page.keyboard.press('Escape');
+    await closeSheet(page, page.getByTestId('salah-sheet'));
     await page
       .getByTestId('weekly-card')
       .getByRole('button', { name: /تذكير بالصيام/ })
@@ -238,8 +252,7 @@ test.describe('the notifications hub', () => {
     const sheet = page.getByTestId('prayers-reminder-sheet');
     await sheet.getByTestId('section-row').click();
     await expect(tile(sheet, 'صلاة العشاء').getByRole('switch')).toHaveAttribute('aria-checked', 'true');
-    await page.keyboard.press('Escape');
-    await expect(sheet).toBeHidden();
+    await closeSheet(page, sheet);
     await expect(sectionTile(page, 'تذكير بـ أوقات الصلاة').getByRole('switch')).toHaveAttribute(
       'aria-checked',
       'false',
@@ -275,6 +288,22 @@ test.describe('the notifications hub', () => {
     await expect
       .poll(async () => (await pendingIds(page)).filter((id) => id === 7 || id === 8))
       .toEqual([7, 8]);
+  });
+
+  test('the daily page opened on its own hands its controller to the hub it returns to', async ({ page }) => {
+    await seedSettings(page, {});
+    await page.clock.install({ time: MORNING });
+    await page.goto('/notifications/daily');
+    const daily = page.getByTestId('daily-notifications');
+    await tile(daily, 'الورد القرآني اليومي').getByRole('switch').click();
+    await expect.poll(async () => (await pendingIds(page)).includes(14)).toBe(true);
+    await daily.locator('ion-back-button').click();
+    await expect(page.getByTestId('notifications-hub')).toBeVisible();
+    await expect(daily).toBeHidden();
+    // The hub's switch still reaches the reminders: its controller outlived the page.
+    await sectionTile(page, 'الأذكار اليومية').getByRole('switch').click();
+    await expect.poll(() => readSetting(page, 'DAILE_REMINDERS_SECTION')).toBe(false);
+    await expect.poll(async () => (await pendingIds(page)).includes(14)).toBe(false);
   });
 
   test('a refused permission is told, with what can be done about it', async ({ page }) => {

@@ -1,15 +1,16 @@
 // "الاذكار اليومية": the section flag and the seven daily reminders, each placed or cancelled as
-// it changes. Opened over the hub, whose controller it uses; opened alone (a reload on this
-// address), it registers its own.
+// it changes. Opened over the hub, it shares the hub's controller; opened alone (a reload on
+// this address), it registers one, which the hub takes over when the back arrow leads there.
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useController, useFind } from '@/core/locator';
+import { useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
 import { NotificationService } from '@/core/service/notifications/notification_service';
 import { settings } from '@/core/storage/settings_store';
 import { DailyNotificationController } from '../../controller/daily_notification_controller';
 import { hubDepsOf } from '../../controller/hub_deps';
 import { DAILY_TEXTS } from '../../texts';
+import { useSharedController } from '../use_shared_controller';
 import { HubCard } from '../widget/hub_card';
 import { NotificationAppBar } from '../widget/notification_app_bar';
 import { SectionRow } from '../widget/sheet_parts';
@@ -56,7 +57,7 @@ const DailyBody = observer(function DailyBody() {
 });
 
 export function DailyNotificationPage() {
-  useController(
+  useSharedController(
     DailyNotificationController,
     () => new DailyNotificationController(hubDepsOf(NotificationService.instance(), settings)),
   );

@@ -15,6 +15,7 @@ import { hubDepsOf } from '../../controller/hub_deps';
 import { PrayersReminderNotificationController } from '../../controller/prayers_reminder_notification_controller';
 import { SalahAlaNabiNotificationController } from '../../controller/salah_ala_nabi_notification_controller';
 import { HUB_TEXTS } from '../../texts';
+import { useSharedController } from '../use_shared_controller';
 import { AdhanCard, WeeklyRemindersCard } from '../widget/adhan_card';
 import { HubCard } from '../widget/hub_card';
 import { NotificationAppBar } from '../widget/notification_app_bar';
@@ -65,7 +66,7 @@ export function NotificationPage() {
     PrayersReminderNotificationController,
     () => new PrayersReminderNotificationController(deps),
   );
-  useController(DailyNotificationController, () => new DailyNotificationController(deps));
+  useSharedController(DailyNotificationController, () => new DailyNotificationController(deps));
   const salah = useController(
     SalahAlaNabiNotificationController,
     () => new SalahAlaNabiNotificationController(deps, AudioService.instance()),
