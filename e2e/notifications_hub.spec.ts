@@ -139,11 +139,18 @@ test.describe('the notifications hub', () => {
       'true',
     );
     await shot(page, 'sheet-prayers-light');
+    // The picker opens over the sheet; a reminder time counts from tomorrow.
+    await prayersSheet.getByRole('button', { name: /صلاة الظهر:/ }).click();
+    await pickTime(page, '2', '00', 'PM', '14:00');
+    await expect(tile(prayersSheet, 'صلاة الظهر')).toContainText('02:00 مساءاً');
     expect(await readSetting(page, 'PRAYERS_REMINDER_SECTION')).toBeUndefined();
     await prayersSheet.getByRole('button', { name: 'حفظ' }).click();
     await expect(prayersSheet).toBeHidden();
     await expect(toast(page)).toBeVisible();
     await expect.poll(() => readSetting(page, 'PRAYERS_REMINDER_SECTION')).toBe(true);
+    expect(((await readSetting(page, 'PRAYERS_REMINDER')) as Array<{ time: string }>)[1].time).toBe(
+      '2025-10-16T14:00:00.000',
+    );
     await expect(sectionTile(page, 'تذكير بـ أوقات الصلاة').getByRole('switch')).toHaveAttribute(
       'aria-checked',
       'true',

@@ -106,11 +106,25 @@ describe('first visit of the hub', () => {
 
     await controller.activateLocation();
     expect(controller.isLocationAvailable).toBe(false);
+    expect(hub.world.platform.scheduled).toEqual([]);
     hub.world.prayers.available = true;
     await controller.activateLocation();
     expect(controller.isLocationAvailable).toBe(true);
     await settle();
     expect(controller.dahrTime).toEqual(fixedTimes(WEDNESDAY_EVENING()).dhuhr);
+    // The prayers shown as on get their adhan now, not at the next start.
+    expect(hub.scheduledIds()).toEqual(ALL_ADHAN_IDS.filter((id) => id % 100 !== 0 || id === 500));
+  });
+
+  it('the activate button places no adhan while the master switch is off', async () => {
+    const hub = await makeHub({ ADHAN_SECTION: false });
+    hub.world.prayers.available = false;
+    const controller = locator.put(new AdhanNotificationSController(hub.deps));
+    await settle();
+    hub.world.prayers.available = true;
+    await controller.activateLocation();
+    await settle();
+    expect(hub.world.platform.calls).toEqual([]);
   });
 });
 

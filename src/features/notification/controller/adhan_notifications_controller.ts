@@ -156,11 +156,16 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
     return [this.#storedTime('KAHF'), this.#storedTime('SIAM')];
   }
 
-  /** The button under the message shown without prayer times. */
+  /**
+   * The button under the message shown without prayer times. The start-up renewal found no times
+   * either, so the prayers shown as on have no adhan placed: once times exist they are placed,
+   * rather than waiting for the next start.
+   */
   async activateLocation(): Promise<void> {
     if (!(await this.deps.prayerTimes.init())) return;
     void this.initTimes();
     this.setLocationAvailable(true);
+    if (this.sectionEnabled) this.#reconcile(true);
   }
 
   /** One switch turned: 0-4 a prayer, 5 al-Kahf, 6 fasting. */
