@@ -30,7 +30,14 @@ const elements: Record<PathName, ReactNode> = {
   prayers: lazyPage(() => import('@/features/prayers/view/page/prayers_page'), 'PrayersPage'),
   qiblah: lazyPage(() => import('@/features/qiblah/view/page/qiblah_page'), 'QiblahPage'),
   qiblahMap: lazyPage(() => import('@/features/qiblah/view/page/qiblah_map_page'), 'QiblahMapPage'),
-  notifications: placeholder('الإشعارات'),
+  notifications: lazyPage(
+    () => import('@/features/notification/view/page/notification_page'),
+    'NotificationPage',
+  ),
+  dailyNotifications: lazyPage(
+    () => import('@/features/notification/view/page/daily_notification_page'),
+    'DailyNotificationPage',
+  ),
   notificationDetails: lazyPage(
     () => import('@/features/notification_details_page'),
     'NotificationDetailsPage',

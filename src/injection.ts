@@ -131,6 +131,7 @@ export function registerFacilities(platform: Platform): void {
 const prayerTimes: PrayerTimesSource = {
   init: () => PrayersModel.instance().init(),
   timesFor: (date) => PrayersModel.instance().prayerTimes(date) ?? null,
+  isInit: () => PrayersModel.instance().isInit,
 };
 
 /** What the home screen asks of the notifications: the launching tap, routing, and set-up. */

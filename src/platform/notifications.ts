@@ -73,6 +73,12 @@ export interface NotificationsPlatform {
   requestPermission(): Promise<PermissionState>;
   /** Opens the system setting for exact alarms (Android 12 and later); elsewhere does nothing. */
   openExactAlarmSettings(): Promise<void>;
+  /**
+   * Opens the system's notification settings of the app, where a refused permission can be
+   * given again. Absent where there is no such page to open (a browser keeps it in its own
+   * site settings).
+   */
+  openNotificationSettings?(): Promise<void>;
 }
 
 const INT32_MIN = -(2 ** 31);

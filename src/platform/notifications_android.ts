@@ -9,6 +9,7 @@ import {
   type PendingLocalNotificationSchema,
   type Schedule,
 } from '@capacitor/local-notifications';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import {
   type ChannelSpec,
   channelOf,
@@ -152,6 +153,11 @@ export class AndroidNotifications implements NotificationsPlatform {
   async openExactAlarmSettings(): Promise<void> {
     const result = await LocalNotifications.changeExactNotificationSetting();
     await this.#applyExact(asExact(result.exact_alarm));
+  }
+
+  async openNotificationSettings(): Promise<void> {
+    // The answer is read on the return to the foreground (#refresh).
+    await NativeSettings.openAndroid({ option: AndroidSettings.AppNotification });
   }
 
   /** On every return to the foreground: the user may have changed either permission meanwhile. */

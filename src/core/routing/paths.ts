@@ -7,6 +7,7 @@ export const Paths = {
   qiblah: '/qiblah',
   qiblahMap: '/qiblah/map',
   notifications: '/notifications',
+  dailyNotifications: '/notifications/daily',
   notificationDetails: '/notification-details', // + '/' + payload word ("siam" or "qiam")
   quran: '/quran', // ?page=N
   quranSound: '/quran-sound',

@@ -269,6 +269,21 @@ export class NotificationService {
     return this.#platform.openExactAlarmSettings();
   }
 
+  /** Whether the platform has a notification settings page of the app to open. */
+  get canOpenNotificationSettings(): boolean {
+    return this.#platform.openNotificationSettings !== undefined;
+  }
+
+  /** Opens the app's notification settings where there are such; elsewhere does nothing. */
+  async openNotificationSettings(): Promise<void> {
+    await this.#platform.openNotificationSettings?.();
+  }
+
+  /** The prayer times the adhan is placed by; the notifications hub shows the same ones. */
+  get prayerTimes(): PrayerTimesSource {
+    return this.#prayerTimes;
+  }
+
   #onTap(payload: string | null): void {
     if (this.#launchRouted) this.selectNotification(payload);
     else this.#heldTap = payload;

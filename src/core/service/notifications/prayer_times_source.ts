@@ -15,6 +15,11 @@ export interface PrayerTimesSource {
   init(): Promise<boolean>;
   /** The times of the calendar day that `date` reads locally, or null while no position is known. */
   timesFor(date: Date): FivePrayerTimes | null;
+  /**
+   * Whether the last `init` found today's times, undefined before one has ended; lets a screen
+   * show the right form at once instead of waiting on `init`. Sources that cannot tell leave it out.
+   */
+  isInit?(): boolean | undefined;
 }
 
 /** Before the prayer-time model is wired in, no times are known and no adhan is placed. */

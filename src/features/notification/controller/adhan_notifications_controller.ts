@@ -1,0 +1,281 @@
+// The adhan card and the weekly reminders card of the hub: the master switch, the adhan sound,
+// one switch per prayer with today's time, and the al-Kahf and fasting reminders with their
+// times. Every change is stored and placed (or cancelled) at once; the master switch and the
+// sound wait a moment first, and what they started goes on after the hub has closed.
+import { action, makeObservable, observable, observableShallow, reaction, runInAction } from 'mobx';
+import { type AdhanSound, NotificationContent } from '@/core/constant/notifications_content';
+import type { TimeOfDay } from '@/core/extensions/date_time_extension';
+import { fromLocalIso, toLocalIso } from '@/core/extensions/local_iso';
+import { Controller } from '@/core/locator';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { prayerList } from '@/core/service/notifications/prayer_times_source';
+import { cancelUnawaited, type HubDeps } from './hub_deps';
+import { SectionMixin } from './section_mixin';
+
+export const MASTER_SWITCH_DELAY_MS = 500;
+export const SOUND_CHANGE_DELAY_MS = 1000;
+/** Five prayers on, al-Kahf on, fasting off. */
+export const DEFAULT_ADHAN_SWITCHES: readonly boolean[] = [true, true, true, true, true, true, false];
+export const KAHF_INDEX = 5;
+export const SIAM_INDEX = 6;
+const PRAYERS = 5;
+const DEFAULT_KAHF = new Date(2030, 0, 1, 11, 0);
+const DEFAULT_SIAM = new Date(2030, 0, 1, 18, 0);
+
+const report = (context: string) => (error: unknown) => reportCrash(error, undefined, { context });
+
+export class AdhanNotificationSController extends SectionMixin(Controller) {
+  prayersNotificationSound: number = NotificationContent.sounds[0].id;
+  isLocationAvailable: boolean;
+  switches: boolean[] = [];
+  adhanTimes: Date[] | null = null;
+
+  constructor(private readonly deps: HubDeps) {
+    super();
+    this.isLocationAvailable = deps.prayerTimes.isInit?.() ?? false;
+    makeObservable(this, {
+      prayersNotificationSound: observable,
+      isLocationAvailable: observable,
+      switches: observable,
+      adhanTimes: observableShallow,
+      setSwitch: action,
+      setPrayerSound: action,
+      setLocationAvailable: action,
+    });
+  }
+
+  get fajrValue() {
+    return this.#switch(0);
+  }
+  get dahrValue() {
+    return this.#switch(1);
+  }
+  get asrValue() {
+    return this.#switch(2);
+  }
+  get magrbValue() {
+    return this.#switch(3);
+  }
+  get ishaValue() {
+    return this.#switch(4);
+  }
+  get kahfValue() {
+    return this.#switch(KAHF_INDEX);
+  }
+  get siamValue() {
+    return this.#switch(SIAM_INDEX);
+  }
+  get fajrTime() {
+    return this.#time(0);
+  }
+  get dahrTime() {
+    return this.#time(1);
+  }
+  get asrTime() {
+    return this.#time(2);
+  }
+  get magrbTime() {
+    return this.#time(3);
+  }
+  get ishaTime() {
+    return this.#time(4);
+  }
+  get kahfTime() {
+    return this.#time(KAHF_INDEX);
+  }
+  get siamTime() {
+    return this.#time(SIAM_INDEX);
+  }
+  get sounds(): readonly AdhanSound[] {
+    return NotificationContent.sounds;
+  }
+
+  /** Entry `index` of the switches: 0-4 the prayers, 5 al-Kahf, 6 fasting. */
+  switchAt(index: number): boolean {
+    return this.#switch(index);
+  }
+
+  /** The time shown beside entry `index`; the present moment until the times are known. */
+  timeAt(index: number): Date {
+    return this.#time(index);
+  }
+
+  override onInit(): void {
+    try {
+      const { store } = this.deps;
+      const section = store.read('ADHAN_SECTION') ?? true;
+      if (typeof section !== 'boolean') throw new Error(`"ADHAN_SECTION" holds ${JSON.stringify(section)}`);
+      this.setSectionEnabled(section);
+      store.writeIfAbsent('ENABLED_ADHAN_SECTION', [...DEFAULT_ADHAN_SWITCHES]);
+      store.writeIfAbsent('ADHAN_SOUND', NotificationContent.sounds[0].id);
+      const stored = store.read('ENABLED_ADHAN_SECTION');
+      if (!Array.isArray(stored)) throw new Error(`"ENABLED_ADHAN_SECTION" holds ${JSON.stringify(stored)}`);
+      runInAction(() => {
+        // A list of another length (never written by this screen) is read as far as it goes.
+        this.switches = DEFAULT_ADHAN_SWITCHES.map((fallback, i) =>
+          typeof stored[i] === 'boolean' ? stored[i] : fallback,
+        );
+      });
+      void this.initTimes();
+      this.setPrayerSound(Number(store.read('ADHAN_SOUND')));
+      // Made after the stored flag was set, so that value is not taken for a change.
+      this.disposers.push(
+        reaction(
+          () => this.sectionEnabled,
+          (on) => this.#onMasterSwitch(on),
+        ),
+      );
+    } catch (error) {
+      report('adhan settings')(error);
+    }
+  }
+
+  /** The stored reminder times, then today's prayer times (or the present moment without them). */
+  async initTimes(): Promise<void> {
+    try {
+      const [kahf, siam] = this._initRestTimes();
+      const available = await this.deps.prayerTimes.init();
+      // One action: the redraw that the new flag causes already finds the new times.
+      runInAction(() => {
+        this.isLocationAvailable = available;
+        const now = new Date();
+        const today = available ? this.deps.prayerTimes.timesFor(now) : null;
+        const five = today ? prayerList(today) : Array.from({ length: PRAYERS }, () => new Date(now));
+        this.adhanTimes = [...five, kahf, siam];
+      });
+    } catch (error) {
+      report('adhan times')(error);
+    }
+  }
+
+  /** Writes the two reminder times when absent and reads them back. */
+  _initRestTimes(): [Date, Date] {
+    const { store } = this.deps;
+    store.writeIfAbsent('KAHF', toLocalIso(DEFAULT_KAHF));
+    store.writeIfAbsent('SIAM', toLocalIso(DEFAULT_SIAM));
+    return [this.#storedTime('KAHF'), this.#storedTime('SIAM')];
+  }
+
+  /**
+   * The button under the message shown without prayer times. The start-up renewal found no times
+   * either, so the prayers shown as on have no adhan placed: once times exist they are placed,
+   * rather than waiting for the next start.
+   */
+  async activateLocation(): Promise<void> {
+    if (!(await this.deps.prayerTimes.init())) return;
+    void this.initTimes();
+    this.setLocationAvailable(true);
+    if (this.sectionEnabled) this.#reconcile(true);
+  }
+
+  /** One switch turned: 0-4 a prayer, 5 al-Kahf, 6 fasting. */
+  changeSwitchesValue(value: boolean, index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= DEFAULT_ADHAN_SWITCHES.length) return;
+    this.setSwitch(index, value);
+    const { setter, store } = this.deps;
+    if (!value) {
+      cancelUnawaited(this.deps, index);
+    } else if (index === KAHF_INDEX) {
+      setter.setKahfSorah(this.#storedTime('KAHF')).catch(report('al-Kahf reminder'));
+    } else if (index === SIAM_INDEX) {
+      setter.setSiam(this.#storedTime('SIAM')).catch(report('fasting reminders'));
+    } else {
+      this.#reconcile(false);
+    }
+    store.write('ENABLED_ADHAN_SECTION', [...this.switches]);
+  }
+
+  /**
+   * Brings the placed adhan in line with the switches: a prayer that is on is placed when the
+   * stored list (the state before this change) has it off, or always with force; a prayer that
+   * is off is cancelled. Every request is started before it returns; none is waited for.
+   */
+  scheduleEnabledPrayers(switches: readonly boolean[], sound: string, force = false): void {
+    try {
+      const { setter, store } = this.deps;
+      const stored = store.read('ENABLED_ADHAN_SECTION');
+      if (!Array.isArray(stored)) throw new Error(`"ENABLED_ADHAN_SECTION" holds ${JSON.stringify(stored)}`);
+      for (let i = 0; i < PRAYERS; i++) {
+        if (switches[i] && (stored[i] !== true || force)) {
+          setter.enablePrayFromIndex(i, sound).catch(report(`adhan ${i}`));
+        } else if (!switches[i]) {
+          cancelUnawaited(this.deps, i);
+        }
+      }
+      store.write('ENABLED_ADHAN_SECTION', [...switches]);
+    } catch (error) {
+      report('adhan reconciliation')(error);
+    }
+  }
+
+  /** The sound drop-down: the choice shows at once, the adhan is placed again a second later. */
+  chooseSound(id: number): void {
+    this.setPrayerSound(id);
+    void this.changeSound();
+  }
+
+  /** After a second, stores the chosen sound and places every prayer that is on with it again. */
+  async changeSound(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, SOUND_CHANGE_DELAY_MS));
+    this.deps.store.write('ADHAN_SOUND', this.prayersNotificationSound);
+    this.#reconcile(true);
+  }
+
+  /** A new time for al-Kahf (5) or fasting (6): stored, and placed again when that switch is on. */
+  changeTime(index: number, time: TimeOfDay): void {
+    if (index !== KAHF_INDEX && index !== SIAM_INDEX) return;
+    const at = new Date();
+    at.setHours(time.hour, time.minute, 0, 0);
+    if (this.adhanTimes) runInAction(() => this.adhanTimes?.splice(index, 1, at));
+    this.deps.store.write(index === KAHF_INDEX ? 'KAHF' : 'SIAM', toLocalIso(at));
+    this.changeSwitchesValue(this.#switch(index), index);
+  }
+
+  setSwitch(index: number, value: boolean): void {
+    this.switches[index] = value;
+  }
+
+  setPrayerSound(id: number): void {
+    this.prayersNotificationSound = id;
+  }
+
+  setLocationAvailable(value: boolean): void {
+    this.isLocationAvailable = value;
+  }
+
+  #onMasterSwitch(on: boolean): void {
+    this.deps.store.write('ADHAN_SECTION', on);
+    runInAction(() => {
+      for (let i = 0; i < PRAYERS; i++) this.switches[i] = on;
+    });
+    // Not cleared on close: a change made just before leaving the hub still takes effect.
+    setTimeout(() => this.#reconcile(false), MASTER_SWITCH_DELAY_MS);
+  }
+
+  /** Reconciles with the switches and the sound as they are now. */
+  #reconcile(force: boolean): void {
+    const sound = NotificationContent.soundById(this.prayersNotificationSound);
+    if (!sound) {
+      report('adhan sound')(new Error(`no adhan sound has the id ${this.prayersNotificationSound}`));
+      return;
+    }
+    this.scheduleEnabledPrayers(this.switches, sound.raw, force);
+  }
+
+  #switch(index: number): boolean {
+    return this.switches[index] ?? false;
+  }
+
+  #time(index: number): Date {
+    return this.adhanTimes?.[index] ?? new Date();
+  }
+
+  /** A stored reminder time; one that cannot be read counts as its first-visit value. */
+  #storedTime(key: 'KAHF' | 'SIAM'): Date {
+    const text = this.deps.store.read(key);
+    const time = fromLocalIso(text);
+    if (time) return time;
+    report('adhan settings')(new Error(`"${key}" holds ${JSON.stringify(text)}`));
+    return new Date((key === 'KAHF' ? DEFAULT_KAHF : DEFAULT_SIAM).getTime());
+  }
+}

@@ -1,0 +1,37 @@
+// The notification settings controllers over the fake notifications platform: the notification
+// service's test world (Cairo, fixed prayer times, a fresh store) and the deps the hub builds.
+import { makeWorld, type World } from '@/core/service/notifications/notification_test_fixture';
+import type { NotificationRequest } from '@/platform/notifications';
+import { type HubDeps, hubDepsOf } from './hub_deps';
+
+export interface Hub {
+  world: World;
+  deps: HubDeps;
+  /** What reached the platform since the last clear: scheduled ids (sorted) and cancelled ids. */
+  scheduledIds(): number[];
+  cancelledIds(): number[];
+  scheduled(id: number): NotificationRequest | undefined;
+  read(key: string): unknown;
+}
+
+export async function makeHub(initial: Record<string, unknown> = {}): Promise<Hub> {
+  const world = await makeWorld(initial);
+  const deps = hubDepsOf(world.service, world.store);
+  return {
+    world,
+    deps,
+    scheduledIds: () => world.platform.scheduled.map((r) => r.id).sort((a, b) => a - b),
+    cancelledIds: () => [...world.platform.cancelled].sort((a, b) => a - b),
+    scheduled: (id) => world.platform.scheduled.findLast((r) => r.id === id),
+    read: (key) => world.store.read(key),
+  };
+}
+
+/** The five adhan ids of prayer `index` (0 fajr … 4 isha). */
+export const adhanIdsOf = (index: number): number[] =>
+  [0, 1, 2, 3, 4].map((day) => 100 * (index + 1) + 11 * day);
+
+/** Lets started promises (scheduling calls on the fake) settle. */
+export const settle = async (): Promise<void> => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import type { NotificationProblem } from '@/core/service/notifications/notification_service';
+import { PERMISSION_TEXTS } from '../texts';
+import { permissionNotice } from './permission_notice';
+
+describe('the notice about the notifications platform', () => {
+  it.each<{ problem: NotificationProblem | null; settings: boolean; text?: string; action?: string | null }>([
+    { problem: null, settings: true },
+    {
+      problem: 'permission-prompt',
+      settings: false,
+      text: PERMISSION_TEXTS.prompt,
+      action: 'request-permission',
+    },
+    // Android has the app's notification settings to send the user to; a browser has none.
+    {
+      problem: 'permission-denied',
+      settings: true,
+      text: PERMISSION_TEXTS.deniedNative,
+      action: 'open-notification-settings',
+    },
+    { problem: 'permission-denied', settings: false, text: PERMISSION_TEXTS.deniedWeb, action: null },
+    { problem: 'unsupported', settings: false, text: PERMISSION_TEXTS.unsupported, action: null },
+    {
+      problem: 'exact-alarm-denied',
+      settings: true,
+      text: PERMISSION_TEXTS.exactAlarm,
+      action: 'open-exact-alarm-settings',
+    },
+  ])('$problem (settings page: $settings)', ({ problem, settings, text, action }) => {
+    const notice = permissionNotice(problem, settings);
+    if (text === undefined) expect(notice).toBeNull();
+    else expect(notice).toEqual({ problem, text, action });
+  });
+});
