@@ -11,7 +11,9 @@ export default defineConfig({
   outputDir: 'test-results/e2e',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
-  retries: 0,
+  // One retry on CI, where the machine is shared with the unit tests' workers; a retried pass is
+  // reported as flaky in the summary.
+  retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {

@@ -41,24 +41,25 @@ async function pickTime(page: Page, hour: string, minute: string, half: 'AM' | '
   const picker = page.getByTestId('time-picker');
   await expect(picker).toBeVisible();
   const columns = picker.locator('ion-picker-column');
-  for (const [index, text] of [
-    [0, hour],
-    [1, minute],
-    [2, half],
-  ] as const) {
-    const option = columns
-      .nth(index)
-      .locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
-    // A click while the wheel still scrolls to its first value can be taken back by that scroll.
-    await expect(async () => {
+  const value = () =>
+    picker.locator('ion-datetime').evaluate((el) => String((el as HTMLIonDatetimeElement).value));
+  // A click while a wheel still scrolls can be taken back by that scroll, and a wheel can settle
+  // on a neighbour on a busy machine: the whole pick is tried again until the value is right.
+  await expect(async () => {
+    for (const [index, text] of [
+      [0, hour],
+      [1, minute],
+      [2, half],
+    ] as const) {
+      const option = columns
+        .nth(index)
+        .locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
       await option.click();
       await expect(option).toHaveClass(/option-active/, { timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
-  }
-  // The wheel reports its value once it has come to rest.
-  await expect
-    .poll(() => picker.locator('ion-datetime').evaluate((el) => String((el as HTMLIonDatetimeElement).value)))
-    .toContain(expected);
+    }
+    // The wheel reports its value once it has come to rest.
+    await expect.poll(value, { timeout: 2000 }).toContain(expected);
+  }).toPass({ timeout: 20_000 });
   await picker.getByRole('button', { name: 'تم', exact: true }).click();
   await expect(picker).toBeHidden();
 }

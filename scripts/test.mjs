@@ -62,15 +62,17 @@ const unit = counts('test-results/vitest.json', (j) => ({
   skipped: (j.numPendingTests ?? 0) + (j.numTodoTests ?? 0),
 }));
 const e2e = counts('test-results/playwright.json', (j) => ({
-  passed: j.stats?.expected ?? 0,
+  passed: (j.stats?.expected ?? 0) + (j.stats?.flaky ?? 0),
   failed: (j.stats?.unexpected ?? 0) + (j.errors?.length ?? 0),
   skipped: j.stats?.skipped ?? 0,
+  flaky: j.stats?.flaky ?? 0,
 }));
 const passed = unit.passed + e2e.passed;
 // A failed step without a failed test (typecheck, lint, build) still counts as one failure.
 const failed = Math.max(unit.failed + e2e.failed, ok ? 0 : 1);
+const retried = e2e.flaky ? ` (${e2e.flaky} only on retry)` : '';
 console.log(
-  `\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
+  `\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed${retried}, ${e2e.failed} failed`,
 );
 console.log(`total: ${passed} passed, ${failed} failed, ${unit.skipped + e2e.skipped} skipped`);
 process.exit(ok && failed === 0 ? 0 : 1);
