@@ -5,30 +5,10 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { chromium } from '@playwright/test';
+import { wavTone } from '../scripts/lib/wav.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 25);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4391);
-
-function wav(seconds) {
-  const rate = 8000;
-  const n = Math.round(seconds * rate);
-  const buf = Buffer.alloc(44 + n * 2);
-  buf.write('RIFF', 0);
-  buf.writeUInt32LE(36 + n * 2, 4);
-  buf.write('WAVEfmt ', 8);
-  buf.writeUInt32LE(16, 16);
-  buf.writeUInt16LE(1, 20);
-  buf.writeUInt16LE(1, 22);
-  buf.writeUInt32LE(rate, 24);
-  buf.writeUInt32LE(rate * 2, 28);
-  buf.writeUInt16LE(2, 32);
-  buf.writeUInt16LE(16, 34);
-  buf.write('data', 36);
-  buf.writeUInt32LE(n * 2, 40);
-  for (let i = 0; i < n; i++)
-    buf.writeInt16LE(Math.round(Math.sin((2 * Math.PI * 440 * i) / rate) * 5000), 44 + i * 2);
-  return buf;
-}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -39,7 +19,7 @@ if (!existsSync('dist/index.html')) {
   console.error('bench/audio_browser.mjs needs the production build: run `npx vite build` first');
   process.exit(1);
 }
-const clip = wav(2);
+const clip = wavTone(2);
 const audioServer = createServer((_req, res) => {
   res.writeHead(200, {
     'Access-Control-Allow-Origin': '*',
