@@ -6,11 +6,11 @@ import { autorun } from 'mobx';
 import { useEffect } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { DialogHost } from '@/core/components/dialog_host';
-import { bindNavigator } from '@/core/routing/navigator';
+import { core } from '@/core/services/core_services';
 import { AppTheme } from '@/core/theme/app_theme';
 import { applyThemeCss } from '@/core/theme/theme_css';
 import { themeState } from '@/core/theme/theme_state';
-import { appRoutes } from './app_routes';
+import { appRoutes, unknownRoute } from './app_routes';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -34,7 +34,7 @@ export function startShell(): void {
 /** Lets code outside the views (a tapped notification) open a screen on top of the current one. */
 function NavigatorBinding() {
   const router = useIonRouter();
-  useEffect(() => bindNavigator((path) => router.push(path, 'forward', 'push')), [router]);
+  useEffect(() => core().navigator.bind((path) => router.push(path, 'forward', 'push')), [router]);
   return null;
 }
 
@@ -53,6 +53,7 @@ export function App() {
             {appRoutes.map((route) => (
               <Route key={route.name} path={route.path} element={route.element} />
             ))}
+            <Route path="*" element={unknownRoute} />
           </Routes>
         </IonRouterOutlet>
       </IonReactRouter>

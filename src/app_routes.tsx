@@ -1,6 +1,7 @@
 // The routing table: every screen of the app by its path. Screens load lazily; each route has
 // its own error boundary. Sections not built yet open the placeholder page.
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { Navigate } from 'react-router-dom';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { type PathName, Paths } from '@/core/routing/paths';
 import { RouteErrorBoundary } from '@/core/routing/route_error_boundary';
@@ -26,7 +27,7 @@ const placeholder = (title: string) => <PlaceholderPage title={title} />;
 
 const elements: Record<PathName, ReactNode> = {
   splash: <SplashPage />,
-  home: lazyPage(() => import('@/features/home/view/page/home_page'), 'HomePage'),
+  home: lazyPage(() => import('./app/home_screen'), 'HomeScreen'),
   prayers: lazyPage(() => import('@/features/prayers/view/page/prayers_page'), 'PrayersPage'),
   qiblah: lazyPage(() => import('@/features/qiblah/view/page/qiblah_page'), 'QiblahPage'),
   qiblahMap: lazyPage(() => import('@/features/qiblah/view/page/qiblah_map_page'), 'QiblahMapPage'),
@@ -67,3 +68,6 @@ export const appRoutes: AppRoute[] = (Object.keys(Paths) as PathName[]).map((nam
   path: subPaths[name] ?? Paths[name],
   element: <RouteErrorBoundary name={name}>{elements[name]}</RouteErrorBoundary>,
 }));
+
+/** Any other address (a mistyped or old link, "/index.html") opens home in its place. */
+export const unknownRoute = <Navigate to={Paths.home} replace />;

@@ -1,188 +1,230 @@
-// The composition root: the one place that picks each platform facility for this build.
-
+// The composition root: the one place that picks the platform and builds the app's services.
+//
+//   loadPlatform()    loads this platform's adapters (a dynamic import: the web build never runs,
+//                     and its start never loads, the Android ones) — start-up's platform bindings
+//   buildServices()   builds the one typed set of services over them and registers it in the
+//                     locator, where `core()` finds it; services are made when first used
+//   setUpServices()   service set-up: the notification service, the prayers feature's services
+//                     (model, clock, place names) and what the home screen is given
+//
+// Screens then ask their feature's factory for a controller; the factory takes the collaborators
+// from the registered services.
 import { usesTestAdUnits } from '@/core/config/app_config';
 import { setDatabaseEnvironment } from '@/core/database/db/environment';
 import { locator } from '@/core/locator';
+import { AppNavigator } from '@/core/routing/navigator';
 import { AdsHelper } from '@/core/service/ads/ads_helper';
 import { AppOpenAdManager } from '@/core/service/ads/app_open_ad_manager';
 import { AudioService } from '@/core/service/audio/audio_service';
 import { attachBackgroundAudio } from '@/core/service/audio/background_audio';
-import { provideVerseLookup } from '@/core/service/audio/verse_lookup';
-import { type DeviceServices, webDeviceServices } from '@/core/service/device/device_services';
 import { DownloadService } from '@/core/service/download/download_service';
 import { notificationChannels } from '@/core/service/notifications/notification_channels';
 import { NotificationService } from '@/core/service/notifications/notification_service';
 import type { PrayerTimesSource } from '@/core/service/notifications/prayer_times_source';
+import { CORE_SERVICES, type CoreServices } from '@/core/services/core_services';
+import { SettingsStore } from '@/core/storage/settings_store';
 import {
-  configureHomeServices,
   fetchAyat,
+  HOME_SERVICES,
   type HomeNotifications,
+  type HomeServices,
 } from '@/features/home/controller/home_services';
 import { PlaceNames } from '@/features/prayers/model/place_names';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
+import { PrayerClock } from '@/features/prayers/service/prayer_clock';
 import { QuranModel } from '@/features/quran/model/quran_model';
-import type { AdsPlatform } from '@/platform/ads';
-import { AdMobAdsPlatform } from '@/platform/ads_android';
-import { WebAdsPlatform } from '@/platform/ads_web';
 import type { AppLifecycle } from '@/platform/app_lifecycle';
-import { AndroidAppLifecycle } from '@/platform/app_lifecycle_android';
-import { WebAppLifecycle } from '@/platform/app_lifecycle_web';
 import type { AppUpdateService } from '@/platform/app_update';
-import { PlayAppUpdate } from '@/platform/app_update_android';
-import { WebAppUpdate } from '@/platform/app_update_web';
-import { FetchAssetBundle } from '@/platform/asset_bundle_web';
-import type { AudioFileStore } from '@/platform/audio_files';
-import { CapacitorAudioFileStore } from '@/platform/audio_files_android';
-import { IndexedDbAudioFileStore } from '@/platform/audio_files_web';
-import { WebAudioPlayer } from '@/platform/audio_player_web';
-import { NativeClipboard } from '@/platform/clipboard_android';
-import { QiblaCompass } from '@/platform/compass';
-import { WebQiblaCompass } from '@/platform/compass_web';
+import type { AssetBundle } from '@/platform/asset_bundle';
+import type { ClipboardService } from '@/platform/clipboard';
 import type { CrashReporter } from '@/platform/crash_reporting';
-import { CrashlyticsReporter } from '@/platform/crash_reporting_android';
-import { ConsoleCrashReporter } from '@/platform/crash_reporting_web';
-import type { FileStore } from '@/platform/file_store';
-import { CapacitorFileStore } from '@/platform/file_store_android';
-import { IndexedDbFileStore } from '@/platform/file_store_web';
+import type { PlatformFacilities, ScreenControl } from '@/platform/facilities';
 import type { Geocoder } from '@/platform/geocoder';
-import { AndroidGeocoder } from '@/platform/geocoder_android';
-import { OfflineGeocoder } from '@/platform/geocoder_web';
-import type { HttpDownloader } from '@/platform/http_download';
-import { NativeDownloader } from '@/platform/http_download_android';
-import { FetchDownloader } from '@/platform/http_download_web';
-import { NativeLinks } from '@/platform/links_android';
-import { LocationService } from '@/platform/location';
-import { AndroidLocationService } from '@/platform/location_android';
-import { WebLocationService } from '@/platform/location_web';
-import type { MediaSessionControl } from '@/platform/media_session';
-import { AndroidMediaSession } from '@/platform/media_session_android';
-import { WebMediaSession } from '@/platform/media_session_web';
-import type { NotificationsPlatform } from '@/platform/notifications';
-import { AndroidNotifications } from '@/platform/notifications_android';
-import { WebNotifications } from '@/platform/notifications_web';
+import type { HeadingSensor } from '@/platform/heading_sensor';
+import type { LinkService } from '@/platform/links';
+import type { LocationService } from '@/platform/location';
 import { isNative } from '@/platform/platform';
-import { PlayReview } from '@/platform/review_android';
-import type { SettingsBackend } from '@/platform/settings_backend';
-import { PreferencesSettingsBackend } from '@/platform/settings_backend_android';
-import { IndexedDbSettingsBackend } from '@/platform/settings_backend_web';
-import { NativeShare } from '@/platform/share_android';
-import { loadSqlEngineWeb } from '@/platform/sql_engine_web';
+import type { ReviewService } from '@/platform/review';
+import type { ShareService } from '@/platform/share';
 
-export interface Platform {
-  crash: CrashReporter;
-  settingsBackend: SettingsBackend;
-  /** The one location service: the prayer times and the qibla screens ask the same device. */
-  location: LocationService;
-  /** The documents folder. */
-  files: FileStore;
-  /** The Android WebView delivers the browser's orientation events, so both use the web compass. */
-  compass: QiblaCompass;
-  ads: AdsPlatform;
-  device: DeviceServices;
-  mediaSession: MediaSessionControl;
-  audioFiles: AudioFileStore;
-  downloader: HttpDownloader;
-  lifecycle: AppLifecycle;
-  appUpdate: AppUpdateService;
-  geocoder: Geocoder;
-  /** Made during service set-up: the web one starts its scheduler as it is made. */
-  notifications: () => NotificationsPlatform;
+/** The app's services: the core set and the prayers feature's, which home and prayers share. */
+export interface AppServices extends CoreServices {
+  readonly prayersModel: PrayersModel;
+  readonly prayerClock: PrayerClock;
+  readonly placeNames: PlaceNames;
 }
 
-export function choosePlatform(): Platform {
-  const native = isNative();
-  const location = native ? new AndroidLocationService() : new WebLocationService();
-  const audioFiles = native ? new CapacitorAudioFileStore() : new IndexedDbAudioFileStore();
-  return {
-    crash: native ? new CrashlyticsReporter() : new ConsoleCrashReporter(),
-    settingsBackend: native ? new PreferencesSettingsBackend() : new IndexedDbSettingsBackend(),
-    location,
-    files: native ? new CapacitorFileStore() : new IndexedDbFileStore(),
-    compass: new WebQiblaCompass(location),
-    ads: native ? new AdMobAdsPlatform(usesTestAdUnits) : new WebAdsPlatform(),
-    device: native
-      ? {
-          share: new NativeShare(),
-          clipboard: new NativeClipboard(),
-          review: new PlayReview(),
-          links: new NativeLinks(),
-        }
-      : webDeviceServices(),
-    mediaSession: native ? new AndroidMediaSession() : new WebMediaSession(),
-    audioFiles,
-    downloader: native ? new NativeDownloader() : new FetchDownloader(audioFiles),
-    lifecycle: native ? new AndroidAppLifecycle() : new WebAppLifecycle(),
-    appUpdate: native ? new PlayAppUpdate() : new WebAppUpdate(),
-    geocoder: native ? new AndroidGeocoder() : new OfflineGeocoder(),
-    notifications: () =>
-      native
-        ? new AndroidNotifications(notificationChannels())
-        : new WebNotifications(notificationChannels()),
-  };
+/** Start-up's platform bindings: this platform's adapters, loaded on their own. */
+export async function loadPlatform(): Promise<PlatformFacilities> {
+  if (isNative()) {
+    const android = await import('@/platform/android');
+    return android.createPlatform({ testAdUnits: usesTestAdUnits });
+  }
+  const web = await import('@/platform/web');
+  return web.createPlatform();
 }
 
-/** Puts the facilities that screens look up in the locator, for the whole process. */
-export function registerFacilities(platform: Platform): void {
-  locator.put(platform.location, { permanent: true, as: LocationService });
-  locator.put(platform.compass, { permanent: true, as: QiblaCompass });
+/**
+ * The services over one platform. Nothing is opened or started by making it; the audio and
+ * download services are made when first used, the notification service during service set-up.
+ */
+class Services implements AppServices {
+  readonly platform: 'web' | 'android';
+  readonly crash: CrashReporter;
+  readonly settings = new SettingsStore();
+  readonly navigator = new AppNavigator();
+  readonly share: ShareService;
+  readonly clipboard: ClipboardService;
+  readonly review: ReviewService;
+  readonly links: LinkService;
+  readonly ads: AdsHelper;
+  readonly appOpenAds: AppOpenAdManager;
+  readonly location: LocationService;
+  readonly headingSensor: HeadingSensor;
+  readonly lifecycle: AppLifecycle;
+  readonly appUpdate: AppUpdateService;
+  readonly geocoder: Geocoder;
+  readonly assets: AssetBundle;
+  readonly prayersModel: PrayersModel;
+  readonly prayerClock: PrayerClock;
+  readonly placeNames: PlaceNames;
+  #downloads: DownloadService | undefined;
+  #audio: AudioService | undefined;
+  #notifications: NotificationService | undefined;
+
+  constructor(private readonly device: PlatformFacilities) {
+    this.platform = device.kind;
+    this.crash = device.crash;
+    this.share = device.share;
+    this.clipboard = device.clipboard;
+    this.review = device.review;
+    this.links = device.links;
+    this.ads = new AdsHelper(device.ads);
+    this.appOpenAds = new AppOpenAdManager(this.ads);
+    this.location = device.location;
+    this.headingSensor = device.headingSensor;
+    this.lifecycle = device.lifecycle;
+    this.appUpdate = device.appUpdate;
+    this.geocoder = device.geocoder;
+    this.assets = device.assets;
+    this.prayersModel = new PrayersModel({ location: device.location, store: this.settings });
+    this.prayerClock = new PrayerClock(this.prayersModel);
+    this.placeNames = new PlaceNames(device.geocoder, this.settings);
+    setDatabaseEnvironment({
+      files: device.files,
+      assets: device.assets,
+      loadSqlEngine: device.loadSqlEngine,
+    });
+  }
+
+  get downloads(): DownloadService {
+    this.#downloads ??= new DownloadService({ files: this.device.audioFiles, http: this.device.downloader });
+    return this.#downloads;
+  }
+
+  get audio(): AudioService {
+    if (!this.#audio) {
+      // The Android WebView plays the same audio element, kept alive in the background by the
+      // media session.
+      const player = this.device.createAudioPlayer();
+      attachBackgroundAudio(player, this.device.mediaSession);
+      this.#audio = new AudioService({
+        player,
+        downloads: this.downloads,
+        verses: () => QuranModel.instance(),
+      });
+    }
+    return this.#audio;
+  }
+
+  get notifications(): NotificationService {
+    if (!this.#notifications) throw new Error('the notification service is used before service set-up');
+    return this.#notifications;
+  }
+
+  /** Start-up's background audio step: clears what a previous run left in the media notification. */
+  clearMediaNotification(): Promise<void> {
+    return this.device.mediaSession.setPlaybackState('none');
+  }
+
+  /** Start-up's settings step; resolves with the records that could not be read. */
+  openSettings(onSaveError: (error: unknown) => void) {
+    return this.settings.open(this.device.settingsBackend, onSaveError);
+  }
+
+  screen(): ScreenControl {
+    return this.device.screen;
+  }
+
+  makeNotifications(): void {
+    this.#notifications ??= new NotificationService({
+      platform: this.device.createNotifications(notificationChannels()),
+      prayerTimes: prayerTimesOf(this.prayersModel),
+      store: this.settings,
+      navigate: (path) => this.navigator.navigate(path),
+    });
+  }
+}
+
+export type StartUpServices = Services;
+
+/** Builds the services over the platform and registers them, where `core()` finds them. */
+export function buildServices(platform: PlatformFacilities): StartUpServices {
+  const services = new Services(platform);
+  locator.put<CoreServices>(services, { as: CORE_SERVICES, permanent: true });
+  return services;
 }
 
 /** The notifications take the day's prayer times from the one prayers model. */
-const prayerTimes: PrayerTimesSource = {
-  init: () => PrayersModel.instance().init(),
-  timesFor: (date) => PrayersModel.instance().prayerTimes(date) ?? null,
-  isInit: () => PrayersModel.instance().isInit,
-};
+function prayerTimesOf(model: PrayersModel): PrayerTimesSource {
+  return {
+    init: () => model.init(),
+    timesFor: (date) => model.prayerTimes(date) ?? null,
+    isInit: () => model.isInit,
+  };
+}
 
 /** What the home screen asks of the notifications: the launching tap, routing, and set-up. */
-const homeNotifications: HomeNotifications = {
-  async launchNotification() {
-    const payload = NotificationService.instance().takeLaunchPayload();
-    return { didNotificationLaunchApp: payload !== null, payload: payload ?? undefined };
-  },
-  async selectNotification(payload) {
-    NotificationService.instance().selectNotification(payload);
-  },
-  async init() {
-    await NotificationService.instance().init();
-  },
-};
+function homeNotifications(services: CoreServices): HomeNotifications {
+  return {
+    async launchNotification() {
+      const payload = services.notifications.takeLaunchPayload();
+      return { didNotificationLaunchApp: payload !== null, payload: payload ?? undefined };
+    },
+    async selectNotification(payload) {
+      services.notifications.selectNotification(payload);
+    },
+    async init() {
+      await services.notifications.init();
+    },
+  };
+}
 
 /**
  * Service set-up. Date formatting data of every locale ships with the JavaScript engine (Intl),
- * so there is nothing to install before formatting dates. The audio and download services are
- * created on first use, over the platform's files, transfers and one HTMLAudioElement (the
- * Android WebView plays it too, kept alive in the background by the media session).
+ * so there is nothing to install before formatting dates. The notification service is created
+ * here, last: its tap listener is registered from this moment on. The prayers feature's services
+ * are registered for the whole run, so the prayers screen and the next-prayer card find them
+ * whatever screen the app opened on.
  */
-export function init(platform: Platform): void {
-  PrayersModel.configure({ location: platform.location });
-  PlaceNames.configure(platform.geocoder);
-  const appOpenAds = new AppOpenAdManager();
-  configureHomeServices({
-    lifecycle: platform.lifecycle,
-    location: platform.location,
-    appUpdate: platform.appUpdate,
-    review: platform.device.review,
+export function setUpServices(services: StartUpServices): void {
+  locator.put(services.prayersModel, { permanent: true });
+  locator.put(services.prayerClock, { permanent: true });
+  locator.put(services.placeNames, { permanent: true });
+  const home: HomeServices = {
+    prayers: services.prayerClock,
+    lifecycle: services.lifecycle,
+    location: services.location,
+    appUpdate: services.appUpdate,
+    review: services.review,
     ads: {
-      loadAds: () => new AdsHelper().loadAds(),
-      showAppOpenAd: () => appOpenAds.showAdIfAvailable(),
-      consent: () => AdsHelper.platform.requestConsent(),
+      loadAds: () => services.ads.loadAds(),
+      showAppOpenAd: () => services.appOpenAds.showAdIfAvailable(),
+      consent: () => services.ads.requestConsent(),
     },
-    notifications: homeNotifications,
+    notifications: homeNotifications(services),
     loadAyat: fetchAyat,
-  });
-  setDatabaseEnvironment({
-    files: platform.files,
-    assets: new FetchAssetBundle(),
-    loadSqlEngine: loadSqlEngineWeb,
-  });
-  provideVerseLookup(() => QuranModel.instance());
-  DownloadService.configure(() => ({ files: platform.audioFiles, http: platform.downloader }));
-  AudioService.configure(() => {
-    const player = new WebAudioPlayer();
-    attachBackgroundAudio(player);
-    return { player, downloads: DownloadService.instance() };
-  });
-  // Created last: its tap listener is registered from this moment on.
-  NotificationService.create({ platform: platform.notifications(), prayerTimes });
+  };
+  locator.put(home, { as: HOME_SERVICES, permanent: true });
+  services.makeNotifications();
 }

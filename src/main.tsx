@@ -1,15 +1,9 @@
 // The process entry: the start-up steps in their fixed order. A failing step is reported and the
 // app goes on; only a settings store that cannot open stops it, with a message instead of a blank.
 import { createRoot } from 'react-dom/client';
-import { initAds } from '@/core/service/ads/ads_startup';
-import { initBackgroundAudio } from '@/core/service/audio/background_audio';
-import { setDeviceServices } from '@/core/service/device/device_services';
-import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
-import { settings } from '@/core/storage/settings_store';
-import { lockPortrait } from '@/platform/orientation';
-import { applyTransparentStatusBar } from '@/platform/status_bar';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { App, startShell } from './app';
-import { choosePlatform, init, registerFacilities } from './injection';
+import { buildServices, loadPlatform, setUpServices } from './injection';
 
 async function step(name: string, run: () => Promise<void>): Promise<void> {
   try {
@@ -46,17 +40,21 @@ function showFatal(): void {
 }
 
 async function main(): Promise<void> {
-  const platform = choosePlatform();
-  setCrashReporter(platform.crash);
-  await step('crash reporting', () => platform.crash.init());
-  installErrorHooks();
-  setDeviceServices(platform.device);
-  await step('ads', () => initAds(platform.ads));
-  await step('background audio', () => initBackgroundAudio(platform.mediaSession));
-  init(platform);
-  registerFacilities(platform);
+  let services: ReturnType<typeof buildServices>;
   try {
-    const unreadable = await settings.open(platform.settingsBackend, (error) => reportCrash(error));
+    services = buildServices(await loadPlatform());
+  } catch (error) {
+    reportCrash(error, undefined, { fatal: true, context: 'start-up: platform' });
+    showFatal();
+    return;
+  }
+  await step('crash reporting', () => services.crash.init());
+  installErrorHooks();
+  await step('ads', () => services.ads.initialize());
+  await step('background audio', () => services.clearMediaNotification());
+  await step('service set-up', async () => setUpServices(services));
+  try {
+    const unreadable = await services.openSettings((error) => reportCrash(error));
     for (const record of unreadable)
       reportCrash(record.error, undefined, { context: `settings key ${record.key}` });
   } catch (error) {
@@ -64,8 +62,8 @@ async function main(): Promise<void> {
     showFatal();
     return;
   }
-  void lockPortrait();
-  void applyTransparentStatusBar();
+  void services.screen().lockPortrait();
+  void services.screen().applyTransparentStatusBar();
   startShell();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<App />);

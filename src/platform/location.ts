@@ -1,5 +1,6 @@
 // The device's position: permission, service state and one fix. Implementations turn the
 // platform's own failures into a LocationError with a kind.
+import { withTimeout } from './with_timeout';
 
 export type LocationFailureKind = 'permission-denied' | 'unavailable' | 'timeout';
 
@@ -46,7 +47,7 @@ export abstract class LocationService {
   abstract requestPermission(): Promise<LocationPermission>;
   /**
    * One fix at best accuracy; rejects with a LocationError. `timeoutMs` is passed to the platform,
-   * whose own limit is not always kept: callers bound the wait themselves (`positionFix`).
+   * whose own limit is not always kept: callers take `fix`, which bounds the wait itself.
    */
   abstract currentPosition(options?: { timeoutMs?: number }): Promise<LocationFix>;
   /**
@@ -54,4 +55,16 @@ export abstract class LocationService {
    * granted, and resolves once the user is back; false where there is no such page to open.
    */
   abstract openAppSettings(): Promise<boolean>;
+
+  /**
+   * One fix that never waits longer than the bound, whatever the platform does: rejects with
+   * LocationError 'timeout' when no fix has come within `timeoutMs`.
+   */
+  fix(timeoutMs: number = POSITION_FIX_TIMEOUT_MS): Promise<LocationFix> {
+    return withTimeout(
+      this.currentPosition({ timeoutMs }),
+      timeoutMs,
+      () => new LocationError('timeout', `no position fix within ${timeoutMs} ms`),
+    );
+  }
 }

@@ -6,7 +6,7 @@ import {
   type LocationFailureKind,
   type LocationFix,
   type LocationPermission,
-  type LocationService,
+  LocationService,
   type LocationStatus,
   POSITION_FIX_TIMEOUT_MS,
 } from './location';
@@ -40,7 +40,7 @@ function permissionOf(status: PermissionStatus, afterRequest: boolean): Location
   return afterRequest ? 'denied' : 'prompt';
 }
 
-export class AndroidLocationService implements LocationService {
+export class AndroidLocationService extends LocationService {
   async status(): Promise<LocationStatus> {
     try {
       return { serviceEnabled: true, permission: permissionOf(await Geolocation.checkPermissions(), false) };

@@ -1,16 +1,16 @@
-import type {
-  LocationFailureKind,
-  LocationFix,
-  LocationPermission,
+import {
+  LocationError,
+  type LocationFailureKind,
+  type LocationFix,
+  type LocationPermission,
   LocationService,
-  LocationStatus,
+  type LocationStatus,
 } from './location';
-import { LocationError } from './location';
 
 type FixAnswer = { fix: LocationFix } | { fail: LocationFailureKind } | 'never';
 
 /** A device whose answers the test sets; it counts what it was asked. */
-export class FakeLocationService implements LocationService {
+export class FakeLocationService extends LocationService {
   serviceEnabled = true;
   /** The state that `status` reports and that a permission request ends in. */
   permission: LocationPermission = 'granted';

@@ -3,7 +3,7 @@ import {
   type LocationFailureKind,
   type LocationFix,
   type LocationPermission,
-  type LocationService,
+  LocationService,
   type LocationStatus,
   POSITION_FIX_TIMEOUT_MS,
 } from './location';
@@ -19,7 +19,7 @@ const kindOf = (error: GeolocationPositionError): LocationFailureKind =>
  * The browser's geolocation. A page cannot tell whether the device's location service is on: a fix
  * that fails as unavailable is taken to mean it is off, until the user asks again or a fix comes.
  */
-export class WebLocationService implements LocationService {
+export class WebLocationService extends LocationService {
   #serviceOff = false;
   // Without the Permissions API (or where it cannot name geolocation, as in some WebViews), the
   // browser's last answer is all there is to go by.
@@ -28,7 +28,9 @@ export class WebLocationService implements LocationService {
   constructor(
     private readonly geolocation: Geolocation | undefined = globalThis.navigator?.geolocation,
     private readonly permissions: Permissions | undefined = globalThis.navigator?.permissions,
-  ) {}
+  ) {
+    super();
+  }
 
   async status(): Promise<LocationStatus> {
     return {

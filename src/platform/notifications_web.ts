@@ -174,13 +174,21 @@ export class WebNotifications implements NotificationsPlatform {
     else this.#heldTaps.push(payload);
   }
 
-  /** "?payload=WORD" is how the service worker opens the app for a click; it is routed once. */
+  /**
+   * "?payload=WORD" is how the service worker opens the app for a click; it is routed once. The
+   * cleaned address is the whole one: a path alone that starts with "//" would name another
+   * host, which the browser refuses to put in the history.
+   */
   #takeLaunchPayload(): void {
     const url = new URL(window.location.href);
     if (!url.searchParams.has(LAUNCH_PARAM)) return;
     const payload = url.searchParams.get(LAUNCH_PARAM);
     url.searchParams.delete(LAUNCH_PARAM);
-    window.history.replaceState(window.history.state, '', `${url.pathname}${url.search}${url.hash}`);
+    try {
+      window.history.replaceState(window.history.state, '', url.href);
+    } catch (error) {
+      console.warn('the launch address could not be cleaned', error);
+    }
     this.#tap(payload === '' ? null : payload);
   }
 

@@ -3,7 +3,7 @@ import { r } from '@/core/theme/design_size';
 import './native_ad_widget.css';
 
 export interface NativeAdWidgetProps {
-  /** The native ad to show; callers pass AdsHelper.adController. */
+  /** The native ad to show; callers pass the ads helper's adController. */
   controller: NativeAdController;
   /** Corner radius of the whole ad, 0 by default (the exit dialog gives 15). */
   cornerRadius?: number;

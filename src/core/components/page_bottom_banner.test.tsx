@@ -3,19 +3,17 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AdUnits } from '@/core/config/app_config';
 import { AdsHelper } from '@/core/service/ads/ads_helper';
+import { provideTestServices } from '@/core/services/testing';
 import { FakeAdsPlatform } from '@/platform/ads_fake';
 import { WebAdsPlatform } from '@/platform/ads_web';
 import { PageBottomBanner } from './page_bottom_banner';
 
-afterEach(() => {
-  cleanup();
-  AdsHelper.use(new WebAdsPlatform());
-});
+afterEach(() => cleanup());
 
 describe('PageBottomBanner', () => {
   it('keeps a 50-high slot and places the banner while shown, and takes it away when removed', () => {
     const ads = new FakeAdsPlatform();
-    AdsHelper.use(ads);
+    provideTestServices({ ads: new AdsHelper(ads) });
     const view = render(
       <PageBottomBanner>
         <p>محتوى</p>
@@ -29,7 +27,7 @@ describe('PageBottomBanner', () => {
   });
 
   it('keeps no room for a banner where the build has none', () => {
-    AdsHelper.use(new WebAdsPlatform());
+    provideTestServices({ ads: new AdsHelper(new WebAdsPlatform()) });
     render(
       <PageBottomBanner>
         <p>محتوى</p>

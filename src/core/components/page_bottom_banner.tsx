@@ -1,8 +1,8 @@
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { AdUnits } from '@/core/config/app_config';
-import { AdsHelper } from '@/core/service/ads/ads_helper';
 import { placeBanner } from '@/core/service/ads/banner_placement';
+import { core } from '@/core/services/core_services';
 import './components.css';
 
 /**
@@ -10,7 +10,7 @@ import './components.css';
  * page is the visible one; a build without banners (the web) keeps no slot at all.
  */
 export function PageBottomBanner({ children }: { children: ReactNode }) {
-  const platform = AdsHelper.platform;
+  const platform = core().ads.platform;
   return (
     <div className="page-bottom-banner">
       <div className="page-bottom-banner__content">{children}</div>
@@ -22,7 +22,7 @@ export function PageBottomBanner({ children }: { children: ReactNode }) {
 function BannerSlot() {
   const remove = useRef<(() => void) | null>(null);
   const place = useCallback(() => {
-    remove.current ??= placeBanner(AdsHelper.platform, AdUnits.banner);
+    remove.current ??= placeBanner(core().ads.platform, AdUnits.banner);
   }, []);
   const take = useCallback(() => {
     remove.current?.();

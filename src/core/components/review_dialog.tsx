@@ -1,5 +1,4 @@
-import { device } from '@/core/service/device/device_services';
-import { settings } from '@/core/storage/settings_store';
+import { core } from '@/core/services/core_services';
 import { h } from '@/core/theme/design_size';
 import { CustomButton } from './custom_button';
 import { showDialog, useCloseDialog } from './dialog_host';
@@ -24,7 +23,7 @@ export function ReviewDialog() {
             padding={{ left: 10, right: 10 }}
             margin={0}
             radius={5}
-            onPress={() => void rateTheApp(close, device().review, settings)}
+            onPress={() => void rateTheApp(close, core().review, core().settings)}
           >
             تقييم
           </CustomButton>

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDeviceServices } from '@/core/service/device/device_services';
+import { provideTestServices } from '@/core/services/testing';
 import { showToast } from '@/core/utils/show_toast';
 import { FakeClipboard } from '@/platform/clipboard_fake';
 import { FakeLinks } from '@/platform/links_fake';
@@ -23,7 +23,7 @@ beforeEach(() => {
   vi.mocked(showToast).mockClear();
   clipboard = new FakeClipboard();
   share = new FakeShare();
-  setDeviceServices({ clipboard, share, review: new FakeReview(), links: new FakeLinks() });
+  provideTestServices({ clipboard, share, review: new FakeReview(), links: new FakeLinks() });
 });
 
 describe('copyToClipboard', () => {

@@ -1,5 +1,5 @@
 // Copying and sharing a finished text, with the toast that tells the user what happened.
-import { device } from '@/core/service/device/device_services';
+import { core } from '@/core/services/core_services';
 import { showToast } from '@/core/utils/show_toast';
 
 export const COPIED_TOAST = 'تم نسخ النص';
@@ -7,12 +7,12 @@ export const COPY_FAILED_TOAST = 'تعذّر نسخ النص';
 export const SHARE_FAILED_TOAST = 'تعذّرت مشاركة النص';
 
 export async function copyToClipboard(text: string): Promise<void> {
-  const copied = await device().clipboard.writeText(text);
+  const copied = await core().clipboard.writeText(text);
   showToast(copied ? COPIED_TOAST : COPY_FAILED_TOAST);
 }
 
 export async function shareOut(text: string): Promise<void> {
-  const outcome = await device().share.shareText(text);
+  const outcome = await core().share.shareText(text);
   // Without a share sheet the text went to the clipboard instead; say so.
   if (outcome === 'copied') showToast(COPIED_TOAST);
   if (outcome === 'unavailable') showToast(SHARE_FAILED_TOAST);

@@ -1,4 +1,4 @@
 export { Controller } from './controller';
 export { afterNextFrame } from './frame';
-export { locator, type Type } from './locator';
+export { type Key, locator, Token, type Type } from './locator';
 export { useController, useFind, useUpdates } from './use_controller';

@@ -1,32 +1,41 @@
-// React bindings of the locator: a page registers its controller while it is mounted, its parts
+// React bindings of the locator: a screen registers its controller while it is mounted, its parts
 // find it, and views re-render under update ids.
 import { useEffect, useReducer, useState } from 'react';
 import type { Controller } from './controller';
-import { locator, type Type } from './locator';
+import { type Key, locator } from './locator';
+
+/** How many mounted screens hold each registered controller. */
+const holders = new Map<Key<Controller>, number>();
 
 /**
- * Registers the controller made by `create` unless one of the type is registered already, and
- * removes it when the component that registered it unmounts (its route was removed).
+ * Registers the controller that `create` makes, unless one is registered under the key already,
+ * and holds it while the calling component is mounted. A controller held by more than one screen
+ * (the hub and the daily reminders page share one) stays until the last of them unmounts; then
+ * it is removed and closed, as a controller lives while its route does. `create` is the
+ * feature's factory: it takes the controller's collaborators from the app's services.
  */
-export function useController<T extends Controller>(type: Type<T>, create: () => T): T {
-  const [owned] = useState(() => {
-    if (locator.isRegistered(type)) return { controller: locator.find(type), owner: false };
-    return { controller: locator.put(create(), { as: type }), owner: true };
-  });
-  useEffect(
-    () => () => {
-      if (owned.owner && locator.isRegistered(type) && locator.find(type) === owned.controller) {
-        locator.delete(type);
-      }
-    },
-    [owned, type],
+export function useController<T extends Controller>(key: Key<T>, create: () => T): T {
+  const [controller] = useState(() =>
+    locator.isRegistered(key) ? locator.find(key) : locator.put(create(), { as: key }),
   );
-  return owned.controller;
+  useEffect(() => {
+    holders.set(key, (holders.get(key) ?? 0) + 1);
+    return () => {
+      const left = (holders.get(key) ?? 1) - 1;
+      if (left > 0) {
+        holders.set(key, left);
+        return;
+      }
+      holders.delete(key);
+      if (locator.isRegistered(key) && locator.find(key) === controller) locator.delete(key);
+    };
+  }, [key, controller]);
+  return controller;
 }
 
-/** Finds a registered controller (a part of a screen whose page registered it). */
-export function useFind<T extends object>(type: Type<T>): T {
-  const [found] = useState(() => locator.find(type));
+/** Finds a registered controller or service (a part of a screen whose page registered it). */
+export function useFind<T extends object>(key: Key<T>): T {
+  const [found] = useState(() => locator.find(key));
   return found;
 }
 

@@ -2,23 +2,26 @@
 // router once it exists; a screen asked for before then is opened as soon as it is bound.
 type Push = (path: string) => void;
 
-let push: Push | null = null;
-let waiting: string | null = null;
+export class AppNavigator {
+  #push: Push | null = null;
+  #waiting: string | null = null;
 
-export function bindNavigator(next: Push): () => void {
-  push = next;
-  if (waiting !== null) {
-    const path = waiting;
-    waiting = null;
-    next(path);
+  /** The shell binds its router; returns the disposer that unbinds it. */
+  bind(next: Push): () => void {
+    this.#push = next;
+    if (this.#waiting !== null) {
+      const path = this.#waiting;
+      this.#waiting = null;
+      next(path);
+    }
+    return () => {
+      if (this.#push === next) this.#push = null;
+    };
   }
-  return () => {
-    if (push === next) push = null;
-  };
-}
 
-/** Pushes the screen on top of the current one. */
-export function navigate(path: string): void {
-  if (push) push(path);
-  else waiting = path;
+  /** Pushes the screen on top of the current one. */
+  navigate(path: string): void {
+    if (this.#push) this.#push(path);
+    else this.#waiting = path;
+  }
 }

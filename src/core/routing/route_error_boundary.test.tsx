@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { locator } from '@/core/locator';
+import { provideTestServices } from '@/core/services/testing';
 import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { RouteErrorBoundary } from './route_error_boundary';
 
-afterEach(() => setCrashReporter(new FakeCrashReporter()));
+afterEach(() => locator.reset());
 
 let broken = true;
 function Screen() {
@@ -16,7 +17,7 @@ function Screen() {
 describe('RouteErrorBoundary', () => {
   it('reports a screen that throws as fatal and shows a message instead of a blank page', () => {
     const reporter = new FakeCrashReporter();
-    setCrashReporter(reporter);
+    provideTestServices({ crash: reporter });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     broken = true;
     render(

@@ -72,6 +72,3 @@ export class SettingsStore {
     this.#saving = this.#saving.then(() => backend.put(key, json)).catch((error) => this.#onSaveError(error));
   }
 }
-
-/** The process-wide store. */
-export const settings = new SettingsStore();

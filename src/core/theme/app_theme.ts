@@ -1,6 +1,6 @@
 // The theme switch. The mode is always explicitly light or dark: the device's own preference is
 // never followed.
-import { settings } from '@/core/storage/settings_store';
+import { core } from '@/core/services/core_services';
 import { themeState } from './theme_state';
 
 export const AppTheme = {
@@ -12,15 +12,15 @@ export const AppTheme = {
   reverseTheme(): void {
     if (AppTheme.isDark) {
       themeState.setMode('light');
-      settings.write('IS_DARK_MODE', false);
+      core().settings.write('IS_DARK_MODE', false);
     } else {
       themeState.setMode('dark');
-      settings.write('IS_DARK_MODE', true);
+      core().settings.write('IS_DARK_MODE', true);
     }
   },
 
   /** The mode the shell starts in: dark only when "IS_DARK_MODE" holds true. */
   startMode(): 'light' | 'dark' {
-    return settings.read('IS_DARK_MODE') === true ? 'dark' : 'light';
+    return core().settings.read('IS_DARK_MODE') === true ? 'dark' : 'light';
   },
 };

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
 import { getMaterialColor, primarySwatch, withOpacity } from '@/core/extensions/color_extension';
-import { type SettingsStore, settings } from '@/core/storage/settings_store';
+import { provideTestServices } from '@/core/services/testing';
+import { SettingsStore } from '@/core/storage/settings_store';
+
+const settings = new SettingsStore();
+
 import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
 import { AppTheme } from './app_theme';
 import { themeState } from './theme_state';
@@ -32,7 +36,8 @@ describe('shade tables', () => {
 
 describe('AppColors and the theme switch', () => {
   beforeEach(async () => {
-    await (settings as SettingsStore).open(new FakeSettingsBackend());
+    await settings.open(new FakeSettingsBackend());
+    provideTestServices({ settings });
   });
   afterEach(() => themeState.setMode(null));
 

@@ -1,10 +1,10 @@
 import initSqlJs, { type Database } from 'sql.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { locator } from '@/core/locator';
+import { provideTestServices } from '@/core/services/testing';
 import { QuranModel } from '@/features/quran/model/quran_model';
 import { AssetNotFoundError } from '@/platform/asset_bundle';
 import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
-import { ConsoleCrashReporter } from '@/platform/crash_reporting_web';
 import { FileStoreError } from '@/platform/file_store';
 import { FakeFileStore } from '@/platform/file_store_fake';
 import { COPY_FILE, DATABASE_ASSET, DATABASE_FILE } from './connection';
@@ -38,12 +38,12 @@ beforeAll(async () => {
 beforeEach(() => {
   QuranModel.resetForTesting();
   crashes = new FakeCrashReporter();
-  setCrashReporter(crashes);
+  provideTestServices({ crash: crashes });
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => setCrashReporter(new ConsoleCrashReporter()));
+afterEach(() => locator.reset());
 
 describe('opening the database', () => {
   it('copies the asset on the first start and opens the copy without copying on the next', async () => {

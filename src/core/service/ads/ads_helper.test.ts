@@ -10,13 +10,14 @@ const settle = async () => {
 };
 
 let ads: FakeAdsPlatform;
+let helper: AdsHelper;
 let log: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2025-03-01T08:00:00Z'));
   ads = new FakeAdsPlatform();
-  AdsHelper.use(ads);
+  helper = new AdsHelper(ads);
   log = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
     log.push(String(line));
@@ -38,8 +39,8 @@ describe('AdsHelper.showReward', () => {
     'calls back $calls time(s) when $name, and always raises the full-screen flag',
     async ({ load, show, calls }) => {
       const callback = vi.fn();
-      const done = new AdsHelper().showReward(callback);
-      expect(AdsHelper.isShowedFullScreenAd).toBe(true);
+      const done = helper.showReward(callback);
+      expect(helper.isShowedFullScreenAd).toBe(true);
       if (load === 'fill') ads.fillFullScreen('rewarded').behaviour = show;
       else ads.fail('rewarded');
       await done;
@@ -50,7 +51,7 @@ describe('AdsHelper.showReward', () => {
   it('calls back only after the ad has left the screen', async () => {
     ads.autoDismiss = false;
     const callback = vi.fn();
-    const done = new AdsHelper().showReward(callback);
+    const done = helper.showReward(callback);
     const ad = ads.fillFullScreen('rewarded');
     await settle();
     expect(ad.isOnScreen).toBe(true);
@@ -62,7 +63,6 @@ describe('AdsHelper.showReward', () => {
 
   it('gives one reward for one ad when asked twice at once', async () => {
     const callback = vi.fn();
-    const helper = new AdsHelper();
     const both = Promise.all([helper.showReward(callback), helper.showReward(callback)]);
     expect(loads('rewarded')).toBe(1);
     ads.fillFullScreen('rewarded');
@@ -71,13 +71,12 @@ describe('AdsHelper.showReward', () => {
   });
 
   it('does not reload after showing; the next request loads a fresh ad', async () => {
-    const helper = new AdsHelper();
     const first = helper.showReward(() => {});
     ads.fillFullScreen('rewarded');
     await first;
     await settle();
     expect(loads('rewarded')).toBe(1);
-    expect(AdsHelper.rewarded.isAvailable).toBe(false);
+    expect(helper.rewarded.isAvailable).toBe(false);
 
     const second = helper.showReward(() => {});
     expect(loads('rewarded')).toBe(2);
@@ -90,12 +89,12 @@ describe('AdsHelper.showReward', () => {
 describe('AdsHelper.showFullScreen', () => {
   it('loads when none is there, raises the flag just before showing, and loads the next one after', async () => {
     ads.autoDismiss = false;
-    const done = AdsHelper.showFullScreen();
+    const done = helper.showFullScreen();
     expect(loads('interstitial')).toBe(1);
-    expect(AdsHelper.isShowedFullScreenAd).toBe(false);
+    expect(helper.isShowedFullScreenAd).toBe(false);
     const ad = ads.fillFullScreen('interstitial');
     await settle();
-    expect(AdsHelper.isShowedFullScreenAd).toBe(true);
+    expect(helper.isShowedFullScreenAd).toBe(true);
     expect(ad.shows).toBe(1);
     expect(loads('interstitial')).toBe(1);
     ad.dismiss();
@@ -104,19 +103,19 @@ describe('AdsHelper.showFullScreen', () => {
   });
 
   it('completes without showing or raising the flag when no ad loads', async () => {
-    const done = AdsHelper.showFullScreen();
+    const done = helper.showFullScreen();
     ads.fail('interstitial');
     await done;
-    expect(AdsHelper.isShowedFullScreenAd).toBe(false);
+    expect(helper.isShowedFullScreenAd).toBe(false);
     expect(ads.ads).toHaveLength(0);
   });
 
   it('shows a kept interstitial without loading, and loads again once it has grown too old', async () => {
-    new AdsHelper().loadFullScreenAd();
+    helper.loadFullScreenAd();
     const kept = ads.fillFullScreen('interstitial');
     await settle();
     vi.advanceTimersByTime(FULL_SCREEN_AD_VALIDITY_MS);
-    const done = AdsHelper.showFullScreen();
+    const done = helper.showFullScreen();
     expect(kept.disposed).toBe(true);
     expect(loads('interstitial')).toBe(2);
     const fresh = ads.fillFullScreen('interstitial');
@@ -128,25 +127,24 @@ describe('AdsHelper.showFullScreen', () => {
 
 describe('AdsHelper.loadAds', () => {
   it('starts the native ad once per start and the interstitial only when none is kept', async () => {
-    const helper = new AdsHelper();
     helper.loadAds();
     expect(ads.requests.map((r) => r.format)).toEqual(['native', 'interstitial']);
     ads.fill('native');
     ads.fill('interstitial');
     await settle();
     helper.loadAds();
-    new AdsHelper().loadAds();
+    helper.loadAds();
     expect(ads.requests).toHaveLength(2);
-    expect(AdsHelper.adController.isLoaded).toBe(true);
-    expect(AdsHelper.adController.ad?.headline).toBeTruthy();
+    expect(helper.adController.isLoaded).toBe(true);
+    expect(helper.adController.ad?.headline).toBeTruthy();
   });
 
   it('leaves the native slot empty after a failed load and never retries', async () => {
-    new AdsHelper().loadNativeAdDialog();
+    helper.loadNativeAdDialog();
     ads.fail('native');
     await settle();
-    new AdsHelper().loadNativeAdDialog();
-    expect(AdsHelper.adController.isLoaded).toBe(false);
+    helper.loadNativeAdDialog();
+    expect(helper.adController.isLoaded).toBe(false);
     expect(loads('native')).toBe(1);
     expect(log).toEqual(['Native ad failed to load: AdError(no-fill 3): No fill.']);
   });
@@ -158,8 +156,8 @@ describe('AdsHelper.loadAds', () => {
         throw new Error('plugin missing');
       },
     } as unknown as AdsPlatform;
-    AdsHelper.use(throwing);
-    expect(() => new AdsHelper().loadNativeAdDialog()).not.toThrow();
+    helper = new AdsHelper(throwing);
+    expect(() => helper.loadNativeAdDialog()).not.toThrow();
     expect(log).toEqual(['Native exit ad exception: Error: plugin missing']);
   });
 });

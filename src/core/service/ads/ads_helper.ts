@@ -1,55 +1,43 @@
-// The process-wide ads: the native ad, the interstitial and the rewarded ad, and the rules for
-// loading and showing the full-screen ones. Instances hold nothing; all state is static.
+// The process's ads: the native ad, the interstitial and the rewarded ad, and the rules for
+// loading and showing the full-screen ones. The composition root makes the one helper of the
+// process over the build's ads network; every screen shows its ads through it.
 import { AdUnits } from '@/core/config/app_config';
 import type { AdsPlatform } from '@/platform/ads';
-import { WebAdsPlatform } from '@/platform/ads_web';
 import { FullScreenAdSlot } from './full_screen_ad_slot';
 import { NativeAdController } from './native_ad_controller';
 
 export class AdsHelper {
-  static #platform: AdsPlatform = new WebAdsPlatform();
-  static #adController: NativeAdController | null = null;
-  static #rewarded: FullScreenAdSlot | null = null;
-  static #interstitialAd: FullScreenAdSlot | null = null;
+  #adController: NativeAdController | null = null;
+  #rewarded: FullScreenAdSlot | null = null;
+  #interstitialAd: FullScreenAdSlot | null = null;
 
   /**
    * A full-screen ad or screen was just brought up: the next app-open request skips once. Set by
    * `showFullScreen`, `showReward` and the quiz's review request; cleared only by
    * `AppOpenAdManager.showAdIfAvailable`.
    */
-  static isShowedFullScreenAd = false;
+  isShowedFullScreenAd = false;
 
-  /** The ads network of this build; start-up sets it once (tests set a fake). */
-  static get platform(): AdsPlatform {
-    return AdsHelper.#platform;
+  constructor(readonly platform: AdsPlatform) {}
+
+  /** Start-up's ads step. */
+  initialize(): Promise<void> {
+    return this.platform.initialize();
   }
 
-  /** Chooses the network and forgets every ad of the previous one. */
-  static use(platform: AdsPlatform): void {
-    AdsHelper.#platform = platform;
-    AdsHelper.#adController = null;
-    AdsHelper.#rewarded = null;
-    AdsHelper.#interstitialAd = null;
-    AdsHelper.isShowedFullScreenAd = false;
+  get adController(): NativeAdController {
+    this.#adController ??= new NativeAdController(() => this.platform, AdUnits.native);
+    return this.#adController;
   }
 
-  static get adController(): NativeAdController {
-    AdsHelper.#adController ??= new NativeAdController(() => AdsHelper.#platform, AdUnits.native);
-    return AdsHelper.#adController;
+  get rewarded(): FullScreenAdSlot {
+    this.#rewarded ??= new FullScreenAdSlot(() => this.platform, 'rewarded', AdUnits.rewarded);
+    return this.#rewarded;
   }
 
-  static get rewarded(): FullScreenAdSlot {
-    AdsHelper.#rewarded ??= new FullScreenAdSlot(() => AdsHelper.#platform, 'rewarded', AdUnits.rewarded);
-    return AdsHelper.#rewarded;
-  }
-
-  static get interstitialAd(): FullScreenAdSlot {
-    AdsHelper.#interstitialAd ??= new FullScreenAdSlot(
-      () => AdsHelper.#platform,
-      'interstitial',
-      AdUnits.interstitial,
-    );
-    return AdsHelper.#interstitialAd;
+  get interstitialAd(): FullScreenAdSlot {
+    this.#interstitialAd ??= new FullScreenAdSlot(() => this.platform, 'interstitial', AdUnits.interstitial);
+    return this.#interstitialAd;
   }
 
   /** Starts loading the native ad and the interstitial; waits for neither. */
@@ -60,23 +48,23 @@ export class AdsHelper {
 
   loadNativeAdDialog(): void {
     try {
-      void AdsHelper.adController.load();
+      void this.adController.load();
     } catch (error) {
       console.log(`Native exit ad exception: ${error}`);
     }
   }
 
   loadFullScreenAd(): void {
-    const ad = AdsHelper.interstitialAd;
+    const ad = this.interstitialAd;
     if (!ad.isAvailable) void ad.load();
   }
 
   /** Shows the interstitial, loading one first when none is there; completes when it is over. */
-  static async showFullScreen(): Promise<void> {
-    const ad = AdsHelper.interstitialAd;
+  async showFullScreen(): Promise<void> {
+    const ad = this.interstitialAd;
     if (!ad.isAvailable) await ad.load();
     if (!ad.isAvailable) return;
-    AdsHelper.isShowedFullScreenAd = true;
+    this.isShowedFullScreenAd = true;
     await ad.show();
     void ad.load();
   }
@@ -86,8 +74,8 @@ export class AdsHelper {
    * after it was on screen. Nothing shown, no callback. The next one loads on the next request.
    */
   async showReward(callback: () => void): Promise<void> {
-    AdsHelper.isShowedFullScreenAd = true;
-    const ad = AdsHelper.rewarded;
+    this.isShowedFullScreenAd = true;
+    const ad = this.rewarded;
     if (!ad.isAvailable) await ad.load();
     if (!ad.isAvailable) return;
     const result = await ad.show();
@@ -95,7 +83,7 @@ export class AdsHelper {
   }
 
   /** The network's consent form, where the user's region requires one. */
-  static requestConsent(): Promise<void> {
-    return AdsHelper.#platform.requestConsent();
+  requestConsent(): Promise<void> {
+    return this.platform.requestConsent();
   }
 }

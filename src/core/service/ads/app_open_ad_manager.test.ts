@@ -10,13 +10,14 @@ const settle = async () => {
 };
 
 let ads: FakeAdsPlatform;
+let helper: AdsHelper;
 let log: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2025-03-01T08:00:00Z'));
   ads = new FakeAdsPlatform({ autoDismiss: false });
-  AdsHelper.use(ads);
+  helper = new AdsHelper(ads);
   log = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
     log.push(String(line));
@@ -31,7 +32,7 @@ const appOpenLoads = () => ads.requests.filter((r) => r.format === 'appOpen').le
 
 /** A manager whose first ad has arrived, been shown on arrival and been closed again. */
 async function managerAfterFirstAd() {
-  const manager = new AppOpenAdManager({ adUnitId: 'unit-open' });
+  const manager = new AppOpenAdManager(helper, { adUnitId: 'unit-open' });
   manager.showAdIfAvailable();
   const first = ads.fillFullScreen('appOpen');
   await settle();
@@ -42,7 +43,7 @@ async function managerAfterFirstAd() {
 
 describe('AppOpenAdManager at start', () => {
   it('logs and loads when asked to show before an ad exists, then shows the first arrival at once', async () => {
-    const manager = new AppOpenAdManager({ adUnitId: 'unit-open' });
+    const manager = new AppOpenAdManager(helper, { adUnitId: 'unit-open' });
     manager.showAdIfAvailable();
     expect(log).toEqual(['Tried to show ad before available.']);
     expect(ads.requests).toEqual([{ format: 'appOpen', adUnitId: 'unit-open' }]);
@@ -70,7 +71,7 @@ describe('AppOpenAdManager at start', () => {
   });
 
   it('logs a failed load and does not try again', async () => {
-    const manager = new AppOpenAdManager();
+    const manager = new AppOpenAdManager(helper);
     manager.showAdIfAvailable();
     ads.fail('appOpen', new AdError('network', 'Network error.', 2));
     await settle();
@@ -118,11 +119,11 @@ describe('AppOpenAdManager and other full-screen ads', () => {
     const kept = ads.fillFullScreen('appOpen');
     await settle();
 
-    AdsHelper.isShowedFullScreenAd = true;
+    helper.isShowedFullScreenAd = true;
     log.length = 0;
     manager.showAdIfAvailable();
     await settle();
-    expect(AdsHelper.isShowedFullScreenAd).toBe(false);
+    expect(helper.isShowedFullScreenAd).toBe(false);
     expect(kept.shows).toBe(0);
     expect(log).toEqual([]);
 
@@ -132,8 +133,8 @@ describe('AppOpenAdManager and other full-screen ads', () => {
   });
 
   it('skips even without an ad, and then loads on the next request', () => {
-    const manager = new AppOpenAdManager();
-    AdsHelper.isShowedFullScreenAd = true;
+    const manager = new AppOpenAdManager(helper);
+    helper.isShowedFullScreenAd = true;
     manager.showAdIfAvailable();
     expect(appOpenLoads()).toBe(0);
     manager.showAdIfAvailable();
@@ -143,7 +144,7 @@ describe('AppOpenAdManager and other full-screen ads', () => {
 
 describe('AppOpenAdManager while showing', () => {
   it('does not show a second time while the ad is on screen', async () => {
-    const manager = new AppOpenAdManager();
+    const manager = new AppOpenAdManager(helper);
     manager.showAdIfAvailable();
     const first = ads.fillFullScreen('appOpen');
     await settle();
@@ -169,7 +170,7 @@ describe('AppOpenAdManager while showing', () => {
   });
 
   it('keeps an ad that arrives while another is on screen when that one is closed', async () => {
-    const manager = new AppOpenAdManager();
+    const manager = new AppOpenAdManager(helper);
     manager.showAdIfAvailable();
     manager.loadAd();
     const first = ads.fillFullScreen('appOpen');

@@ -2,7 +2,7 @@
 // when it has been kept longer than the network serves it.
 import { AdUnits } from '@/core/config/app_config';
 import type { FullScreenAd } from '@/platform/ads';
-import { AdsHelper } from './ads_helper';
+import type { AdsHelper } from './ads_helper';
 
 export const APP_OPEN_MAX_CACHE_MS = 4 * 60 * 60 * 1000;
 
@@ -14,22 +14,25 @@ export class AppOpenAdManager {
   showOnLoad = true;
   adUnitId: string;
 
-  constructor(options: { maxCacheDuration?: number; adUnitId?: string } = {}) {
+  constructor(
+    private readonly ads: AdsHelper,
+    options: { maxCacheDuration?: number; adUnitId?: string } = {},
+  ) {
     this.maxCacheDuration = options.maxCacheDuration ?? APP_OPEN_MAX_CACHE_MS;
     this.adUnitId = options.adUnitId ?? AdUnits.appOpen;
   }
 
   /** Requests an ad; returns at once, the result arrives later. There is no retry. */
   loadAd(): void {
-    AdsHelper.platform.loadAppOpen(this.adUnitId, 'portrait').then(
+    this.ads.platform.loadAppOpen(this.adUnitId, 'portrait').then(
       (ad) => this.#loaded(ad),
       (error) => console.log(`AppOpenAd failed to load: ${error}`),
     );
   }
 
   showAdIfAvailable(): void {
-    if (AdsHelper.isShowedFullScreenAd) {
-      AdsHelper.isShowedFullScreenAd = false;
+    if (this.ads.isShowedFullScreenAd) {
+      this.ads.isShowedFullScreenAd = false;
       return;
     }
     const ad = this.appOpenAd;

@@ -6,11 +6,9 @@
 import { type Observable, ReplaySubject, type Subscription } from 'rxjs';
 import type { LocalFileUrl } from '@/platform/audio_files';
 import type { AudioPlayer, AudioSource, LoopMode, PlayerState } from '@/platform/audio_player';
-import { WebAudioPlayer } from '@/platform/audio_player_web';
-import { DownloadService } from '../download/download_service';
+import type { DownloadService } from '../download/download_service';
 import { StoredAudio } from '../download/stored_audio';
-import { attachBackgroundAudio } from './background_audio';
-import { type VerseLookup, verseLookup } from './verse_lookup';
+import type { VerseLookup } from './verse_lookup';
 
 /** One verse recording row: reciter identifier, global verse number, address. */
 export interface VerseAudioRow {
@@ -36,7 +34,8 @@ export interface SurahTrack {
 export interface AudioServiceDeps {
   player: AudioPlayer;
   downloads: DownloadService;
-  verses?: () => VerseLookup;
+  /** How the verses it plays are named; until the Quran is loaded every lookup fails. */
+  verses: () => VerseLookup;
   /** The address of a shipped asset ("assets/audio/salah_1.mp3"). */
   assetUrl?: (path: string) => string;
 }
@@ -50,32 +49,12 @@ type Step = <T>(work: Promise<T>) => Promise<T>;
 /** What a play feeds: positions, or the verse numbers of its playlist items. */
 type Feeds = 'with positions' | { verses: number[]; sources: AudioSource[] };
 
-function defaultDeps(): AudioServiceDeps {
-  const player = new WebAudioPlayer();
-  attachBackgroundAudio(player);
-  return { player, downloads: DownloadService.instance() };
-}
-
 function printFailure(error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
   console.error(`${String(error)}\n${stack}`);
 }
 
 export class AudioService {
-  static #instance: AudioService | null = null;
-  static #deps: () => AudioServiceDeps = defaultDeps;
-
-  /** The composition root (or a test) chooses the player and its services before first use. */
-  static configure(deps: () => AudioServiceDeps): void {
-    AudioService.#deps = deps;
-    AudioService.#instance = null;
-  }
-
-  static instance(): AudioService {
-    AudioService.#instance ??= new AudioService(AudioService.#deps());
-    return AudioService.#instance;
-  }
-
   readonly player: AudioPlayer;
   readonly #downloads: DownloadService;
   readonly #verses: () => VerseLookup;
@@ -101,7 +80,7 @@ export class AudioService {
   constructor(deps: AudioServiceDeps) {
     this.player = deps.player;
     this.#downloads = deps.downloads;
-    this.#verses = deps.verses ?? verseLookup;
+    this.#verses = deps.verses;
     this.#assetUrl = deps.assetUrl ?? ((path) => `${import.meta.env.BASE_URL}${path}`);
   }
 

@@ -1,9 +1,8 @@
-// Background playback: the media notification and lock-screen controls. Start-up chooses the
-// platform's media session before anything plays; the audio service connects its one player to
-// it when it is created.
+// Background playback: the media notification and lock-screen controls. The audio service's one
+// player is connected to the platform's media session when it is made; start-up clears whatever
+// a previous run left in the notification.
 import type { AudioPlayer } from '@/platform/audio_player';
 import type { MediaSessionControl } from '@/platform/media_session';
-import { WebMediaSession } from '@/platform/media_session_web';
 import { connectMediaSession } from './media_session_bridge';
 
 /** Background playback settings of the media notification. */
@@ -15,26 +14,10 @@ export const BACKGROUND_AUDIO = {
   rewindMs: 10_000,
 } as const;
 
-let session: MediaSessionControl | null = null;
-
-/** Chooses the media session and clears whatever a previous run left in the notification. */
-export async function initBackgroundAudio(
-  control: MediaSessionControl = new WebMediaSession(),
-): Promise<void> {
-  session = control;
-  await control.setPlaybackState('none');
-}
-
-/** Called once by the audio service for its player; without start-up (tests) nothing is shown. */
-export function attachBackgroundAudio(player: AudioPlayer): () => void {
-  if (!session) return () => {};
+/** Connects the app's one player to the media notification; returns the disposer. */
+export function attachBackgroundAudio(player: AudioPlayer, session: MediaSessionControl): () => void {
   return connectMediaSession(player, session, {
     forwardMs: BACKGROUND_AUDIO.fastForwardMs,
     backMs: BACKGROUND_AUDIO.rewindMs,
   });
-}
-
-/** Tests reset the choice between cases. */
-export function resetBackgroundAudio(): void {
-  session = null;
 }

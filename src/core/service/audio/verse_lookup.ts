@@ -1,6 +1,6 @@
 // How the audio service names the verses it plays: the verse by its global number, then its
 // surah. The in-memory Quran model answers both; until it is loaded every lookup fails, and a
-// per-verse play fails with it.
+// per-verse play fails with it. The composition root hands the audio service the lookup.
 export interface VerseInfo {
   readonly number: number;
   readonly numberInSorah: number;
@@ -17,7 +17,8 @@ export interface VerseLookup {
   getSorah(number: number): SorahInfo;
 }
 
-const notLoaded: VerseLookup = {
+/** The lookup while no Quran is loaded: every verse is unknown. */
+export const NO_VERSES: VerseLookup = {
   getAay: () => {
     throw new Error('the Quran model is not loaded yet');
   },
@@ -25,16 +26,3 @@ const notLoaded: VerseLookup = {
     throw new Error('the Quran model is not loaded yet');
   },
 };
-
-let provider: () => VerseLookup = () => notLoaded;
-
-/** The composition root points this at the Quran model; tests at a small table. */
-export function provideVerseLookup(next: () => VerseLookup): () => VerseLookup {
-  const previous = provider;
-  provider = next;
-  return previous;
-}
-
-export function verseLookup(): VerseLookup {
-  return provider();
-}

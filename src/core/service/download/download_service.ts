@@ -3,9 +3,7 @@
 // temporary name beside it and is renamed on success, so a transfer killed half-way (the app
 // closed, the connection dropped) is never taken for a stored copy.
 import type { AudioFileStore, LocalFileUrl } from '@/platform/audio_files';
-import { IndexedDbAudioFileStore } from '@/platform/audio_files_web';
 import type { HttpDownloader, TransferAnswer } from '@/platform/http_download';
-import { FetchDownloader } from '@/platform/http_download_web';
 import { type StoredAudio, storedAudioPath } from './stored_audio';
 
 /** Percent of the running download (0 to 100, never going back), or null when the length is unknown. */
@@ -40,26 +38,7 @@ function percentOf(received: number, total: number | null): number | null {
   return Math.min(100, Math.max(0, Math.trunc((received / total) * 100)));
 }
 
-function defaultDeps(): DownloadDeps {
-  const files = new IndexedDbAudioFileStore();
-  return { files, http: new FetchDownloader(files) };
-}
-
 export class DownloadService {
-  static #instance: DownloadService | null = null;
-  static #deps: () => DownloadDeps = defaultDeps;
-
-  /** The composition root chooses the platform's files and transfers before first use. */
-  static configure(deps: () => DownloadDeps): void {
-    DownloadService.#deps = deps;
-    DownloadService.#instance = null;
-  }
-
-  static instance(): DownloadService {
-    DownloadService.#instance ??= new DownloadService(DownloadService.#deps());
-    return DownloadService.#instance;
-  }
-
   readonly #files: AudioFileStore;
   readonly #http: HttpDownloader;
   readonly #transfers = new Map<string, Transfer>();

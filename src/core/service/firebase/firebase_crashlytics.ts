@@ -1,16 +1,15 @@
-// reportCrash: caught errors go to crash reporting as non-fatal reports; it never throws.
-import type { CrashReporter } from '@/platform/crash_reporting';
-import { ConsoleCrashReporter } from '@/platform/crash_reporting_web';
+// reportCrash: caught errors go to crash reporting as non-fatal reports; it never throws. Before
+// start-up has built the app's services there is no reporter yet, and the report is printed.
+import { core, hasCoreServices } from '@/core/services/core_services';
+import type { CrashReport } from '@/platform/crash_reporting';
 
-let reporter: CrashReporter = new ConsoleCrashReporter();
-
-/** The composition root (and tests) choose the reporter. */
-export function setCrashReporter(next: CrashReporter): void {
-  reporter = next;
-}
-
-export function crashReporter(): CrashReporter {
-  return reporter;
+function record(report: CrashReport): void {
+  if (hasCoreServices()) core().crash.record(report);
+  else
+    console.error(
+      `====================> ${report.fatal ? 'fatal' : 'non-fatal'}: ${report.message}`,
+      report.stack,
+    );
 }
 
 function describe(error: unknown): { message: string; stack: string } {
@@ -29,7 +28,7 @@ export function reportCrash(
 ): void {
   try {
     const d = describe(error);
-    reporter.record({
+    record({
       message: d.message,
       stack: stack ?? d.stack,
       fatal: options.fatal ?? false,
@@ -39,4 +38,11 @@ export function reportCrash(
   } catch (failure) {
     console.error('crash report could not be recorded', failure, error);
   }
+}
+
+/** Prints the error with its stack trace and reports it. */
+export function reportWithStack(error: unknown, separator = '\n'): void {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  console.error(`${String(error)}${separator}${stack}`);
+  reportCrash(error, stack);
 }

@@ -4,10 +4,9 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { NotificationContent } from '@/core/constant/notifications_content';
 import { DateExt } from '@/core/extensions/date_time_extension';
-import { navigate as defaultNavigate } from '@/core/routing/navigator';
 import { routeForPayload } from '@/core/routing/notification_routes';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
-import { type SettingsStore, settings } from '@/core/storage/settings_store';
+import type { SettingsStore } from '@/core/storage/settings_store';
 import type {
   NotificationRequest,
   NotificationsPlatform,
@@ -22,8 +21,9 @@ export type NotificationProblem =
 export interface NotificationServiceDeps {
   platform: NotificationsPlatform;
   prayerTimes: PrayerTimesSource;
-  store?: SettingsStore;
-  navigate?: (path: string) => void;
+  store: SettingsStore;
+  /** Opens a screen on top of the current one. */
+  navigate: (path: string) => void;
   now?: () => Date;
 }
 
@@ -33,25 +33,6 @@ const EVENING_ID = 10;
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export class NotificationService {
-  static #service: NotificationService | null = null;
-
-  /** Creates the single instance (service set-up does, once); later calls return the first. */
-  static create(deps: NotificationServiceDeps): NotificationService {
-    NotificationService.#service ??= new NotificationService(deps);
-    return NotificationService.#service;
-  }
-
-  /** The single instance; service set-up must have created it. */
-  static instance(): NotificationService {
-    if (!NotificationService.#service) throw new Error('NotificationService is not set up yet');
-    return NotificationService.#service;
-  }
-
-  /** Tests only: forgets the single instance. */
-  static resetForTests(): void {
-    NotificationService.#service = null;
-  }
-
   readonly setter: NotificationSetter;
   /** Permission and exact-alarm state, for the notifications hub to show. */
   state: NotificationsState;
@@ -70,8 +51,8 @@ export class NotificationService {
   constructor(deps: NotificationServiceDeps) {
     this.#platform = deps.platform;
     this.#prayerTimes = deps.prayerTimes;
-    this.#store = deps.store ?? settings;
-    this.#navigate = deps.navigate ?? defaultNavigate;
+    this.#store = deps.store;
+    this.#navigate = deps.navigate;
     this.#now = deps.now ?? (() => new Date());
     this.setter = new NotificationSetter({
       schedule: (request) => this.scheduleNotification(request),

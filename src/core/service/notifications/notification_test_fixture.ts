@@ -1,7 +1,7 @@
 // A small world for the notification tests: Cairo's zone, a fixed clock, fixed prayer times, a
 // fake platform, a fresh settings store and a crash reporter that keeps what it receives.
 import { vi } from 'vitest';
-import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { provideTestServices } from '@/core/services/testing';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { FakeNotifications } from '@/platform/notifications_fake';
@@ -52,7 +52,7 @@ export async function makeWorld(
   const platform = carried?.platform ?? new FakeNotifications();
   const prayers = new FakePrayerTimes();
   const crashes = new FakeCrashReporter();
-  setCrashReporter(crashes);
+  provideTestServices({ crash: crashes });
   const navigate = vi.fn<(path: string) => void>();
   const service = new NotificationService({ platform, prayerTimes: prayers, store, navigate });
   const world: World = {

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { assetUrl } from '@/core/components/paint';
 import { AppConfig } from '@/core/config/app_config';
-import { device } from '@/core/service/device/device_services';
+import { core } from '@/core/services/core_services';
 import { h, r, w } from '@/core/theme/design_size';
 import { mailtoUrl } from '@/platform/links';
 import { DrawerPageFrame } from '../widget/drawer_page_frame';
@@ -39,7 +39,7 @@ export function AboutPage() {
         <button
           type="button"
           className="about-contact"
-          onClick={() => void device().links.open(mailtoUrl(email))}
+          onClick={() => void core().links.open(mailtoUrl(email))}
         >
           <IonIcon icon={mailOutline} aria-hidden="true" className="about-contact__icon" />
           <span style={{ width: w(10) }} />

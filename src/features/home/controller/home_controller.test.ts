@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
-import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { provideTestServices } from '@/core/services/testing';
 import { SettingsStore } from '@/core/storage/settings_store';
-import { CARD_ID } from '@/features/prayers/controller/prayer_selection';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
+import { CARD_ID, PrayerClock } from '@/features/prayers/service/prayer_clock';
 import { setTimeZone } from '@/features/prayers/testing/time_zone';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle_fake';
 import { FakeAppUpdate } from '@/platform/app_update_fake';
@@ -61,7 +61,9 @@ async function makeHome(
   const appUpdate = new FakeAppUpdate();
   const review = new FakeReview();
   const selected: string[] = [];
-  const services: HomeServices = {
+  const prayers = new PrayersModel({ location: device, store, fixTimeoutMs: 5_000 });
+  const clock = new PrayerClock(prayers);
+  const services: Omit<HomeServices, 'prayers'> = {
     lifecycle,
     location: device,
     appUpdate: {
@@ -99,12 +101,12 @@ async function makeHome(
     },
     shuffle: (items) => [...items],
   };
-  const prayers = new PrayersModel({ location: device, store, fixTimeoutMs: 5_000 });
-  const home = new HomeController(prayers, services, store);
+  const home = new HomeController({ ...services, prayers: clock }, store);
   const cardUpdates = vi.fn();
-  home.listen(CARD_ID, cardUpdates);
+  clock.listen(CARD_ID, cardUpdates);
   return {
     home,
+    clock,
     prayers,
     device,
     lifecycle,
@@ -130,7 +132,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2024-03-01T14:00:00+02:00'));
   crashes = new FakeCrashReporter();
-  setCrashReporter(crashes);
+  provideTestServices({ crash: crashes });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -158,14 +160,14 @@ describe('start-up', () => {
   it('still routes the launch notification, loads ads and starts notifications without a position', async () => {
     const device = new FakeLocationService();
     device.permission = 'denied';
-    const { home, events, selected } = await makeHome({
+    const { home, clock, events, selected } = await makeHome({
       device,
       launch: { didNotificationLaunchApp: true, payload: 'pray' },
     });
     await start(home);
     expect(home.isPrayersInit).toBe(false);
     expect(home.prayersProblem).toBe('no-position');
-    expect(home.tickerRunning).toBe(false);
+    expect(clock.tickerRunning).toBe(false);
     expect(events).toEqual(expect.arrayContaining(['launch', 'loadAds', 'notifications']));
     expect(selected).toEqual(['pray']);
     home.close();
@@ -198,13 +200,13 @@ describe('start-up', () => {
 
 describe('the next-prayer ticker', () => {
   it('follows the next prayer every second, from one second after the step', async () => {
-    const { home, cardUpdates } = await makeHome();
+    const { home, clock, cardUpdates } = await makeHome();
     await start(home);
-    expect(home.selectedPrayerIndex).toBeUndefined();
+    expect(clock.selectedPrayerIndex).toBeUndefined();
     await vi.advanceTimersByTimeAsync(999);
     expect(cardUpdates).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect([home.selectedPrayerIndex, home.selectedPrayerColor]).toEqual([3, AppColors.asr]);
+    expect([clock.selectedPrayerIndex, clock.selectedPrayerColor]).toEqual([3, AppColors.asr]);
     await vi.advanceTimersByTimeAsync(4_000);
     expect(cardUpdates).toHaveBeenCalledTimes(5);
     home.close();
@@ -245,16 +247,16 @@ describe('the next-prayer ticker', () => {
   });
 
   it('leaves a picked prayer alone while it goes on refreshing the card', async () => {
-    const { home, cardUpdates } = await makeHome();
+    const { home, clock, cardUpdates } = await makeHome();
     await start(home);
     await vi.advanceTimersByTimeAsync(1_000);
-    home.prayerPickedByUser = true;
-    home.selectPrayer(0, AppColors.fajr);
+    clock.prayerPickedByUser = true;
+    clock.selectPrayer(0, AppColors.fajr);
     cardUpdates.mockClear();
     vi.setSystemTime(new Date('2024-03-01T15:30:00+02:00')); // past asr: maghrib is next
     await vi.advanceTimersByTimeAsync(2_000);
-    expect(home.nextPrayState()).toMatchObject({ waiting: false, next: { index: 4 } });
-    expect([home.selectedPrayerIndex, home.selectedPrayerColor]).toEqual([0, AppColors.fajr]);
+    expect(clock.nextPrayState()).toMatchObject({ waiting: false, next: { index: 4 } });
+    expect([clock.selectedPrayerIndex, clock.selectedPrayerColor]).toEqual([0, AppColors.fajr]);
     expect(cardUpdates).toHaveBeenCalledTimes(2);
     home.close();
   });
@@ -263,23 +265,25 @@ describe('the next-prayer ticker', () => {
     setTimeZone('Europe/Oslo');
     vi.setSystemTime(new Date('2024-06-01T12:00:00+02:00'));
     const device = new FakeLocationService().answerWith({ latitude: 66.5, longitude: 15 });
-    const { home, cardUpdates } = await makeHome({ device });
+    const { home, clock, cardUpdates } = await makeHome({ device });
     await start(home);
     expect(home.isPrayersInit).toBe(true);
     vi.setSystemTime(new Date('2024-06-20T12:00:00+02:00'));
     await vi.advanceTimersByTimeAsync(5_000);
     expect(cardUpdates).toHaveBeenCalledTimes(5);
-    expect(home.nextPrayState()).toEqual({ waiting: true });
+    expect(clock.nextPrayState()).toEqual({ waiting: true });
     expect(crashes.reports).toHaveLength(1);
     expect(crashes.reports[0].message).toContain('infinite or NaN');
-    expect(home.tickerRunning).toBe(true);
+    expect(clock.tickerRunning).toBe(true);
     home.close();
-    expect(home.tickerRunning).toBe(false);
+    expect(clock.tickerRunning).toBe(true);
+    clock.close();
+    expect(clock.tickerRunning).toBe(false);
   });
 
   it('shows the waiting card until the first step has ended', async () => {
-    const { home } = await makeHome();
-    expect(home.nextPrayState()).toEqual({ waiting: true });
+    const { home, clock } = await makeHome();
+    expect(clock.nextPrayState()).toEqual({ waiting: true });
   });
 });
 
@@ -290,10 +294,10 @@ describe('the selected prayer', () => {
     { index: 4, color: () => AppColors.magrb, name: 'magrb' },
     { index: 5, color: () => AppColors.isha, name: 'isha' },
   ])('index $index colours with its prayer and names the picture "$name"', async ({ index, color, name }) => {
-    const { home } = await makeHome();
-    home.selectedPrayerIndex = index;
-    expect(home.textSelectedPrayerColor).toBe(color());
-    expect(home.selectedPrayerName).toBe(name);
+    const { home, clock } = await makeHome();
+    clock.selectedPrayerIndex = index;
+    expect(clock.textSelectedPrayerColor).toBe(color());
+    expect(clock.selectedPrayerName).toBe(name);
   });
 });
 

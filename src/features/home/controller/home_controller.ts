@@ -1,19 +1,17 @@
-// The home screen's controller and the start of the day's work: the prayer-time step and the
-// ticker that follows the next prayer, the verse card's items, the launch notification, ads,
-// notifications, the store update and the rating request. It also holds the selected prayer
-// with which the home screen, the prayers screen and the next-prayer card colour themselves.
+// The home screen's controller and the start of the day's work: the prayer-time step (which
+// starts the prayer clock's ticker), the verse card's items, the launch notification, ads,
+// notifications, the store update and the rating request.
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
-import { type SettingsStore, settings } from '@/core/storage/settings_store';
-import { CARD_ID, PrayerSelection, reportWithStack } from '@/features/prayers/controller/prayer_selection';
-import type { PrayersModel, PrayersProblem } from '@/features/prayers/model/prayers_model';
+import type { Argb } from '@/core/extensions/color_extension';
+import { Controller } from '@/core/locator';
+import { reportCrash, reportWithStack } from '@/core/service/firebase/firebase_crashlytics';
+import type { SettingsStore } from '@/core/storage/settings_store';
 import type { AppLifecycleState } from '@/platform/app_lifecycle';
 import { isUpdateUnavailable } from '@/platform/app_update';
 import { LocationError } from '@/platform/location';
 import { CarouselController } from './carousel_controller';
-import { type HomeServices, shuffled } from './home_services';
+import { type HomePrayersProblem, type HomeServices, shuffled } from './home_services';
 
-export const TICK_MS = 1000;
 export const RATING_DELAY_MS = 180_000;
 const MAX_AYAT = 5;
 
@@ -33,30 +31,22 @@ function isAyaItem(value: unknown): value is AyaItem {
   return typeof value === 'object' && value !== null && typeof (value as AyaItem).title1 === 'string';
 }
 
-export class HomeController extends PrayerSelection {
+export class HomeController extends Controller {
   readonly carouselController = new CarouselController();
   currentAyaIndex = 0;
-  /** Why the last step found no times (no position at all, or none on this day). */
-  prayersProblem: PrayersProblem | undefined = undefined;
   /** Set once the app's system settings were opened for the location permission; never cleared. */
   openedSettings = false;
   ayat: AyaItem[] = [];
   /** The rating request is on screen. */
   reviewDialogOpen = false;
 
-  #ticker: ReturnType<typeof setInterval> | undefined;
-  readonly #store: SettingsStore;
-
   constructor(
-    prayers: PrayersModel,
     private readonly services: HomeServices,
-    store: SettingsStore = settings,
+    private readonly store: SettingsStore,
   ) {
-    super(prayers);
-    this.#store = store;
+    super();
     makeObservable(this, {
       currentAyaIndex: observable,
-      prayersProblem: observable,
       ayat: observableRef,
       reviewDialogOpen: observable,
       getCurrentAyaText: computed,
@@ -84,10 +74,6 @@ export class HomeController extends PrayerSelection {
     void this.#afterUpdateCheck();
   }
 
-  override onClose(): void {
-    this.#stopTicker();
-  }
-
   /** The item on show as copied and shared: title2 and title3 stand together, unseparated. */
   get getCurrentAyaText(): string {
     const item = this.ayat[this.currentAyaIndex];
@@ -96,12 +82,22 @@ export class HomeController extends PrayerSelection {
   }
 
   get canRatingTheApp(): boolean {
-    return this.#store.read('ratingTheApp') !== false;
+    return this.store.read('ratingTheApp') !== false;
   }
 
-  /** The ticker runs from the first successful step on; at most one per controller. */
-  get tickerRunning(): boolean {
-    return this.#ticker !== undefined;
+  /** The result of the last prayer-time step; undefined until the first one has ended. */
+  get isPrayersInit(): boolean | undefined {
+    return this.services.prayers.isPrayersInit;
+  }
+
+  /** The colour of the prayer selected for the whole app, which the screen takes. */
+  get selectedPrayerColor(): Argb {
+    return this.services.prayers.textSelectedPrayerColor;
+  }
+
+  /** Why the last step found no times (no position at all, or none on this day). */
+  get prayersProblem(): HomePrayersProblem | undefined {
+    return this.services.prayers.prayersProblem;
   }
 
   setCurrentAyaIndex(index: number): void {
@@ -112,23 +108,9 @@ export class HomeController extends PrayerSelection {
     this.reviewDialogOpen = false;
   }
 
-  /** Runs the prayer-time step; completes normally in every case. */
-  async initPrayers(): Promise<void> {
-    try {
-      const ok = await this.prayers.init();
-      runInAction(() => {
-        this.isPrayersInit = ok;
-        this.prayersProblem = this.prayers.problem;
-      });
-      if (ok) {
-        console.log('====================> success getting times');
-        this.#startTicker();
-      } else {
-        console.log('====================> failed getting times');
-      }
-    } catch (error) {
-      reportWithStack(error);
-    }
+  /** Runs the prayer-time step, which starts the clock's ticker; completes normally in every case. */
+  initPrayers(): Promise<void> {
+    return this.services.prayers.initPrayers();
   }
 
   /** Up to five random items of the verse-and-lesson list; a failed load leaves the list as it was. */
@@ -222,7 +204,7 @@ export class HomeController extends PrayerSelection {
     } catch (error) {
       console.warn('====================> the store review failed', error);
     }
-    this.#store.write('ratingTheApp', false);
+    this.store.write('ratingTheApp', false);
     return rated;
   }
 
@@ -231,21 +213,5 @@ export class HomeController extends PrayerSelection {
     if (this.isClosed) return;
     const timer = setTimeout(() => void this.reviewTheApp(), RATING_DELAY_MS);
     this.disposers.push(() => clearTimeout(timer));
-  }
-
-  #startTicker(): void {
-    if (this.#ticker !== undefined || this.isClosed) return;
-    this.#ticker = setInterval(() => this.#tick(), TICK_MS);
-  }
-
-  #stopTicker(): void {
-    if (this.#ticker !== undefined) clearInterval(this.#ticker);
-    this.#ticker = undefined;
-  }
-
-  #tick(): void {
-    const state = this.nextPrayState();
-    if (!state.waiting && !this.prayerPickedByUser) this.selectPrayer(state.next.index, state.next.color);
-    this.update([CARD_ID]);
   }
 }

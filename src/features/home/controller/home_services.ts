@@ -1,5 +1,8 @@
 // What the home controller needs from the rest of the app, handed in by the composition root so
-// that tests can give fakes. Ads and notifications are seen only through these few calls.
+// that tests can give fakes. The prayer clock, ads and notifications are seen only through these
+// few calls.
+import type { Argb } from '@/core/extensions/color_extension';
+import { Token } from '@/core/locator';
 import type { AppLifecycle } from '@/platform/app_lifecycle';
 import type { AppUpdateService } from '@/platform/app_update';
 import type { LocationService } from '@/platform/location';
@@ -33,7 +36,21 @@ export interface HomeReview {
   requestReview(): Promise<void>;
 }
 
+export type HomePrayersProblem = 'no-position' | 'no-prayer-times';
+
+/** The prayer clock, as the home screen drives and shows it. */
+export interface HomePrayers {
+  /** The result of the last prayer-time step; undefined until the first one has ended. */
+  readonly isPrayersInit: boolean | undefined;
+  readonly prayersProblem: HomePrayersProblem | undefined;
+  /** The colour of the prayer selected for the whole app. */
+  readonly textSelectedPrayerColor: Argb;
+  /** The prayer-time step; it starts the clock's ticker when it finds times. */
+  initPrayers(): Promise<void>;
+}
+
 export interface HomeServices {
+  prayers: HomePrayers;
   lifecycle: AppLifecycle;
   location: LocationService;
   appUpdate: AppUpdateService;
@@ -65,23 +82,5 @@ export async function fetchAyat(): Promise<string> {
   return answer.text();
 }
 
-/** Until NotificationService is wired in, its calls do nothing. */
-export const quietNotifications: HomeNotifications = {
-  async launchNotification() {
-    return undefined;
-  },
-  async selectNotification() {},
-  async init() {},
-};
-
-let configured: HomeServices | undefined;
-
-/** The composition root gives the services once, before the home screen is first built. */
-export function configureHomeServices(services: HomeServices): void {
-  configured = services;
-}
-
-export function homeServices(): HomeServices {
-  if (!configured) throw new Error('configureHomeServices must run before the home screen is built');
-  return configured;
-}
+/** The composition root registers the home screen's services under this key at start-up. */
+export const HOME_SERVICES = new Token<HomeServices>('HomeServices');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { AudioService } from '@/core/service/audio/audio_service';
+import { NO_VERSES } from '@/core/service/audio/verse_lookup';
 import { DownloadService } from '@/core/service/download/download_service';
 import { blessingId } from '@/core/service/notifications/notification_setter';
 import { FakeAudioFileStore } from '@/platform/audio_files_fake';
@@ -32,6 +33,7 @@ async function open(initial: Record<string, unknown> = {}) {
   const audio = new AudioService({
     player,
     downloads: new DownloadService({ files, http: new FakeDownloader(files) }),
+    verses: () => NO_VERSES,
     assetUrl: (path) => `https://app.test/${path}`,
   });
   const controller = locator.put(new SalahAlaNabiNotificationController(hub.deps, audio));

@@ -1,14 +1,11 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
-import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { provideTestServices } from '@/core/services/testing';
 import { SettingsStore } from '@/core/storage/settings_store';
-import { HomeController } from '@/features/home/controller/home_controller';
-import type { HomeServices } from '@/features/home/controller/home_services';
 import { PlaceNames } from '@/features/prayers/model/place_names';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
+import { PrayerClock } from '@/features/prayers/service/prayer_clock';
 import { setTimeZone } from '@/features/prayers/testing/time_zone';
-import { FakeAppLifecycle } from '@/platform/app_lifecycle_fake';
-import { FakeAppUpdate } from '@/platform/app_update_fake';
 import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { FakeGeocoder } from '@/platform/geocoder_fake';
 import { FakeLocationService } from '@/platform/location_fake';
@@ -21,24 +18,13 @@ const initialZone = process.env.TZ;
 const MARCH_10 = ['04:51 صباحاً', '06:11 صباحاً', '12:06 مساءاً', '03:29 مساءاً', '06:00 مساءاً', '07:20 مساءاً'];
 let crashes: FakeCrashReporter;
 
-function services(device: FakeLocationService): HomeServices {
-  return {
-    lifecycle: new FakeAppLifecycle(),
-    location: device,
-    appUpdate: new FakeAppUpdate(),
-    review: { isAvailable: async () => false, requestReview: async () => {} },
-    ads: { loadAds() {}, showAppOpenAd() {}, consent: async () => {} },
-    notifications: {
-      launchNotification: async () => undefined,
-      selectNotification: async () => {},
-      init: async () => {},
-    },
-    loadAyat: async () => '[]',
-  };
-}
-
 async function setUp(
-  options: { at?: string; stored?: Record<string, unknown>; device?: FakeLocationService } = {},
+  options: {
+    at?: string;
+    stored?: Record<string, unknown>;
+    device?: FakeLocationService;
+    cold?: boolean;
+  } = {},
 ) {
   vi.setSystemTime(new Date(options.at ?? '2024-03-01T14:00:00+02:00'));
   const store = new SettingsStore();
@@ -49,20 +35,21 @@ async function setUp(
   );
   const device = options.device ?? new FakeLocationService().answerWith(CAIRO);
   const prayers = new PrayersModel({ location: device, store });
-  await prayers.init();
-  const home = new HomeController(prayers, services(device), store);
+  const clock = new PrayerClock(prayers);
+  // Opened from home, the prayer-time step has already run; opened cold, it has not.
+  if (!options.cold) await clock.initPrayers();
   const geocoder = new FakeGeocoder();
   geocoder.answer = [{ country: 'مصر', locality: 'القاهرة' }];
   const places = new PlaceNames(geocoder, store);
-  const make = () => new PrayersController(home, prayers, places);
-  return { home, prayers, geocoder, places, store, make, device };
+  const make = () => new PrayersController(clock, prayers, places);
+  return { clock, prayers, geocoder, places, store, make, device };
 }
 
 beforeEach(() => {
   setTimeZone('Africa/Cairo');
   vi.useFakeTimers();
   crashes = new FakeCrashReporter();
-  setCrashReporter(crashes);
+  provideTestServices({ crash: crashes });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -109,13 +96,16 @@ describe('the six rows', () => {
   });
 
   it('stops the reveal when the screen closes within it', async () => {
-    const { make } = await setUp();
+    const { make, clock } = await setUp();
     const prayers = make();
     prayers.start();
     await vi.advanceTimersByTimeAsync(600);
     prayers.close();
     await vi.advanceTimersByTimeAsync(2000);
     expect(prayers.cardsVisible.filter(Boolean)).toHaveLength(2);
+    // What runs on is the clock's ticker, which outlives the screen.
+    expect(vi.getTimerCount()).toBe(1);
+    clock.close();
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -125,25 +115,38 @@ describe('the six rows', () => {
     { at: '2024-03-01T21:00:00+02:00', row: 0, case: 'after isha' },
     { at: '2024-03-01T03:00:00+02:00', row: 0, case: 'before fajr' },
   ])('opened before any selection, $case, marks row $row', async ({ at, row }) => {
-    const { make, home } = await setUp({ at });
+    const { make, clock } = await setUp({ at });
     const prayers = make();
     prayers.start();
-    expect(home.selectedPrayerIndex).toBe(row);
+    expect(clock.selectedPrayerIndex).toBe(row);
     expect(prayers.rows!.filter((r) => r.selected).map((r) => r.index)).toEqual([row]);
     prayers.close();
   });
 
   it('marks no row on another day, though a tap there still selects', async () => {
-    const { make, home } = await setUp();
+    const { make, clock } = await setUp();
     const prayers = make();
     prayers.start();
     prayers.selectDay(2);
     expect(prayers.rows!.some((r) => r.selected)).toBe(false);
     prayers.selectPray(4, AppColors.magrb);
-    expect([home.selectedPrayerIndex, home.selectedPrayerColor]).toEqual([4, AppColors.magrb]);
+    expect([clock.selectedPrayerIndex, clock.selectedPrayerColor]).toEqual([4, AppColors.magrb]);
     prayers.selectDay(1);
     expect(prayers.rows!.filter((r) => r.selected).map((r) => r.index)).toEqual([4]);
     prayers.close();
+  });
+
+  it('opened cold, runs the prayer-time step itself, then shows the rows and marks the next prayer', async () => {
+    const { make, clock } = await setUp({ cold: true });
+    const prayers = make();
+    expect(prayers.rows).toBeUndefined();
+    prayers.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(clock.isPrayersInit).toBe(true);
+    expect(clock.tickerRunning).toBe(true);
+    expect(prayers.rows!.filter((r) => r.selected).map((r) => r.index)).toEqual([3]);
+    prayers.close();
+    clock.close();
   });
 
   it('shows no rows without a position', async () => {
@@ -155,25 +158,24 @@ describe('the six rows', () => {
 });
 
 describe('a pick on the prayers screen', () => {
-  it('stops the home ticker from changing the selection, which stays after the screen closes', async () => {
-    const { make, home } = await setUp();
-    await home.initPrayers();
+  it('stops the ticker from changing the selection, which stays after the screen closes', async () => {
+    const { make, clock } = await setUp();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(home.selectedPrayerIndex).toBe(3);
+    expect(clock.selectedPrayerIndex).toBe(3);
     const prayers = make();
     prayers.start();
     prayers.selectPray(4, AppColors.magrb);
     prayers.close();
     vi.setSystemTime(new Date('2024-03-01T19:00:00+02:00')); // isha is next now
     await vi.advanceTimersByTimeAsync(3000);
-    expect(home.nextPrayState()).toMatchObject({ next: { index: 5 } });
-    expect([home.selectedPrayerIndex, home.selectedPrayerColor, home.prayerPickedByUser]).toEqual([
+    expect(clock.nextPrayState()).toMatchObject({ next: { index: 5 } });
+    expect([clock.selectedPrayerIndex, clock.selectedPrayerColor, clock.prayerPickedByUser]).toEqual([
       4,
       AppColors.magrb,
       true,
     ]);
-    expect(home.textSelectedPrayerColor).toBe(AppColors.magrb);
-    home.close();
+    expect(clock.textSelectedPrayerColor).toBe(AppColors.magrb);
+    clock.close();
   });
 });
 

@@ -7,8 +7,8 @@ import { prayTimeToString } from '@/core/utils/convertor';
 import { DateComponents, Prayer, type PrayerTimes } from '@/features/prayers/astronomy';
 import type { PlaceNames } from '@/features/prayers/model/place_names';
 import type { PrayersModel } from '@/features/prayers/model/prayers_model';
+import type { PrayerClock } from '../service/prayer_clock';
 import { DayStripController } from './day_strip_controller';
-import type { PrayerSelection } from './prayer_selection';
 
 export const REVEAL_START_MS = 300;
 export const REVEAL_STEP_MS = 200;
@@ -38,20 +38,21 @@ export class PrayersController extends Controller {
   selectedDay: Date;
   /** Whether row i is shown yet. */
   readonly cardsVisible: boolean[] = observable.array(new Array<boolean>(ROWS).fill(false));
-  /** Today's times when the screen opened; they mark the selected row only while today is shown. */
-  readonly todayTimes: PrayerTimes | undefined;
+  /** The day the screen opened on. */
+  readonly #openedOn: Date;
 
   constructor(
-    private readonly home: PrayerSelection,
+    private readonly clock: PrayerClock,
     private readonly prayers: PrayersModel,
     private readonly places: PlaceNames,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
     this.selectedDay = now();
-    this.todayTimes = this.#timesOf(this.selectedDay);
+    this.#openedOn = this.selectedDay;
     makeObservable(this, {
       selectedDay: observable,
+      todayTimes: computed,
       prayerTimes: computed,
       rows: computed,
       daysInMonth: computed,
@@ -62,12 +63,24 @@ export class PrayersController extends Controller {
     });
   }
 
-  override onInit(): void {
-    this.#selectNextPrayerWhenNoneIs();
+  override async onInit(): Promise<void> {
+    this.#revealRows();
+    // Opened cold (a reload, a bookmark, a tapped notification in the browser), the screen runs
+    // the prayer-time step itself; opened from home, the step has already run.
+    if (this.clock.isPrayersInit === undefined) await this.clock.initPrayers();
+    if (!this.isClosed) this.#selectNextPrayerWhenNoneIs();
+  }
+
+  #revealRows(): void {
     for (let i = 0; i < ROWS; i++) {
       const timer = setTimeout(() => this.showRow(i), REVEAL_START_MS + REVEAL_STEP_MS * i);
       this.disposers.push(() => clearTimeout(timer));
     }
+  }
+
+  /** Today's times; they mark the selected row only while today is shown. */
+  get todayTimes(): PrayerTimes | undefined {
+    return this.#timesOf(this.#openedOn);
   }
 
   /** The times of the selected day; none without a position or on a day without times. */
@@ -82,11 +95,11 @@ export class PrayersController extends Controller {
     const today = this.todayTimes !== undefined && sameDay(times.date, this.todayTimes.date);
     return TIMES_OF_ROWS.map((prayer, index) => ({
       index,
-      name: this.home.prayersNames[index],
-      iconFile: `${this.home.prayersIcons[index]}.svg`,
-      color: this.home.prayersColors[index],
+      name: this.clock.prayersNames[index],
+      iconFile: `${this.clock.prayersIcons[index]}.svg`,
+      color: this.clock.prayersColors[index],
       time: prayTimeToString(times.timeForPrayer(prayer)!),
-      selected: today && this.home.selectedPrayerIndex === index,
+      selected: today && this.clock.selectedPrayerIndex === index,
       visible: this.cardsVisible[index],
     }));
   }
@@ -131,8 +144,7 @@ export class PrayersController extends Controller {
 
   /** Selects a prayer for the whole app; the home ticker no longer changes it. */
   selectPray(index: number, color: Argb): void {
-    this.home.selectPrayer(index, color);
-    this.home.prayerPickedByUser = true;
+    this.clock.pickPrayer(index, color);
   }
 
   /** The place name of the position in use, or of the device's position. */
@@ -147,17 +159,20 @@ export class PrayersController extends Controller {
     return { min: new Date(year - 1, 0, 1), max: new Date(year + 1, 0, 1) };
   }
 
-  // Opened from a tapped notification before the home ticker's first tick: mark today's next prayer.
+  // Opened before the ticker's first tick (cold, or from a tapped notification): mark today's next prayer.
   #selectNextPrayerWhenNoneIs(): void {
     const times = this.todayTimes;
-    if (this.home.selectedPrayerIndex !== undefined || !times) return;
+    if (this.clock.selectedPrayerIndex !== undefined || !times) return;
     const next = times.nextPrayerByDateTime(this.now());
     runInAction(() => {
-      this.home.selectedPrayerIndex = next === Prayer.none ? 0 : TIMES_OF_ROWS.indexOf(next);
+      this.clock.selectedPrayerIndex = next === Prayer.none ? 0 : TIMES_OF_ROWS.indexOf(next);
     });
   }
 
   #timesOf(date: Date): PrayerTimes | undefined {
+    // The times exist once the prayer-time step has found a position; reading its result here
+    // lets the screen follow a step that ends after it opened.
+    if (!this.clock.isPrayersInit && !this.prayers.coordinatesInUse) return undefined;
     try {
       return this.prayers.prayerTimes(date);
     } catch (error) {

@@ -1,7 +1,7 @@
 // The place name of the prayers screen: country, ", " and locality from the reverse geocoder,
 // kept under "ADDRESS". Each place is looked up once per process, not at every change of day.
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
-import { type SettingsStore, settings } from '@/core/storage/settings_store';
+import type { SettingsStore } from '@/core/storage/settings_store';
 import type { Coordinates } from '@/features/prayers/astronomy';
 import type { Geocoder } from '@/platform/geocoder';
 
@@ -9,25 +9,12 @@ import type { Geocoder } from '@/platform/geocoder';
 const placeKey = (at: Coordinates) => `${at.latitude.toFixed(3)},${at.longitude.toFixed(3)}`;
 
 export class PlaceNames {
-  static #instance: PlaceNames | undefined;
-
-  /** The composition root gives the geocoder of the build. */
-  static configure(geocoder: Geocoder, store: SettingsStore = settings): void {
-    PlaceNames.#instance = new PlaceNames(geocoder, store);
-  }
-
-  static instance(): PlaceNames {
-    if (!PlaceNames.#instance)
-      throw new Error('PlaceNames.configure must run before the prayers screen is built');
-    return PlaceNames.#instance;
-  }
-
   readonly #names = new Map<string, Promise<string | undefined>>();
   readonly #reported = new Set<string>();
 
   constructor(
     private readonly geocoder: Geocoder,
-    private readonly store: SettingsStore = settings,
+    private readonly store: SettingsStore,
   ) {}
 
   /**

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
-import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { provideTestServices } from '@/core/services/testing';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { DateComponents, Prayer } from '@/features/prayers/astronomy';
 import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
@@ -26,7 +26,7 @@ const initialZone = process.env.TZ;
 
 beforeEach(() => {
   crashes = new FakeCrashReporter();
-  setCrashReporter(crashes);
+  provideTestServices({ crash: crashes });
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => logs.push(String(line)));
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -306,17 +306,5 @@ describe('progressBetween', () => {
     },
   ])('stays a number within 0 and 1 for $case', ({ previous, next, now, progress }) => {
     expect(progressBetween(previous, next, now)).toBe(progress);
-  });
-});
-
-describe('PrayersModel.instance', () => {
-  it('is made once, after the composition root has given its services', () => {
-    expect(() => PrayersModel.instance()).toThrow(
-      'PrayersModel.configure must run before the model is first used',
-    );
-    PrayersModel.configure({ location: new FakeLocationService() });
-    const first = PrayersModel.instance();
-    expect(PrayersModel.instance()).toBe(first);
-    expect(first.isInit).toBeUndefined();
   });
 });

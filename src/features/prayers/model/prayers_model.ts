@@ -1,9 +1,8 @@
 // The one holder of the prayer-time state: the parameters, the position in use and the times of
 // the current prayer day. It finds the position once (a fix, or the one kept from the last fix)
 // and follows the days as the home ticker asks for the next prayer.
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
-import { type SettingsStore, settings } from '@/core/storage/settings_store';
-import { positionFix } from '@/core/utils/position_fix';
+import { reportWithStack as report } from '@/core/service/firebase/firebase_crashlytics';
+import type { SettingsStore } from '@/core/storage/settings_store';
 import {
   CalculationMethod,
   type CalculationParameters,
@@ -14,7 +13,7 @@ import {
   Prayer,
   PrayerTimes,
 } from '@/features/prayers/astronomy';
-import { LocationError, type LocationService, POSITION_FIX_TIMEOUT_MS } from '@/platform/location';
+import type { LocationService } from '@/platform/location';
 import { PrayTimeModel } from './pray_time_model';
 import { isLatitude, isLongitude, keepCoordinates, readKeptCoordinates } from './stored_coordinates';
 
@@ -22,8 +21,7 @@ const MINUTE_MS = 60_000;
 
 export interface PrayersModelServices {
   location: LocationService;
-  /** The settings store; the app's own by default. */
-  store?: SettingsStore;
+  store: SettingsStore;
   /** The clock; the device's by default. */
   now?: () => Date;
   /** How long one position fix may take before the kept position is used. */
@@ -33,33 +31,7 @@ export interface PrayersModelServices {
 /** Why `init` found no times: no position at all, or none that day (polar day or night, or an error). */
 export type PrayersProblem = 'no-position' | 'no-prayer-times';
 
-function report(error: unknown): void {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  console.error(`${String(error)}\n${stack}`);
-  reportCrash(error, stack);
-}
-
 export class PrayersModel {
-  static #instance: PrayersModel | undefined;
-  static #services: PrayersModelServices | undefined;
-
-  /** The composition root gives the services before the first use; tests may swap them. */
-  static configure(services: PrayersModelServices): void {
-    PrayersModel.#services = services;
-    const existing = PrayersModel.#instance;
-    if (existing) existing.#use(services);
-  }
-
-  /** The single instance, made at the first call. */
-  static instance(): PrayersModel {
-    if (!PrayersModel.#instance) {
-      const services = PrayersModel.#services;
-      if (!services) throw new Error('PrayersModel.configure must run before the model is first used');
-      PrayersModel.#instance = new PrayersModel(services);
-    }
-    return PrayersModel.#instance;
-  }
-
   /** The one set of parameters of the app, shared by every computation; never replaced. */
   readonly params: CalculationParameters = getParameters(CalculationMethod.karachi);
   #coordinates: Coordinates | undefined;
@@ -71,7 +43,7 @@ export class PrayersModel {
   #location!: LocationService;
   #store!: SettingsStore;
   #now!: () => Date;
-  #fixTimeoutMs!: number;
+  #fixTimeoutMs: number | undefined;
 
   constructor(services: PrayersModelServices) {
     this.#use(services);
@@ -79,9 +51,9 @@ export class PrayersModel {
 
   #use(services: PrayersModelServices): void {
     this.#location = services.location;
-    this.#store = services.store ?? settings;
+    this.#store = services.store;
     this.#now = services.now ?? (() => new Date());
-    this.#fixTimeoutMs = services.fixTimeoutMs ?? POSITION_FIX_TIMEOUT_MS;
+    this.#fixTimeoutMs = services.fixTimeoutMs;
   }
 
   /** Whether times existed at the end of the last `init`; undefined before the first one ends. */
@@ -158,9 +130,9 @@ export class PrayersModel {
     try {
       const permission = await this.#location.requestPermission();
       if (permission === 'granted') {
-        const fix = await positionFix(this.#location, this.#fixTimeoutMs);
+        const fix = await this.#location.fix(this.#fixTimeoutMs);
         if (!isLatitude(fix.latitude) || !isLongitude(fix.longitude)) {
-          throw new LocationError('unavailable', `the device gave no position: ${JSON.stringify(fix)}`);
+          throw new Error(`the device gave no position: ${JSON.stringify(fix)}`);
         }
         const at = new Coordinates(fix.latitude, fix.longitude);
         try {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { showToast } from '@/core/utils/show_toast';
-import { FakeQiblaCompass } from '@/platform/compass_fake';
+import { FakeQiblaCompass } from '@/features/qiblah/testing/qibla_compass_fake';
 import type { LocationStatus } from '@/platform/location';
 import { FakeLocationService } from '@/platform/location_fake';
 import { QIBLAH_TEXTS } from '../texts';

@@ -5,9 +5,9 @@ import type { Subscription } from 'rxjs';
 import { Controller } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { showToast } from '@/core/utils/show_toast';
-import type { QiblaCompass, QiblaReading } from '@/platform/compass';
 import type { LocationService } from '@/platform/location';
 import { QiblahModel, type QiblahProblem } from '../model/qiblah_model';
+import type { QiblaCompass, QiblaReading } from '../service/qibla_compass';
 import { QIBLAH_TEXTS } from '../texts';
 
 /** What the body shows: a spinner until the first event, then a reading or a problem. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KAABA } from '@/platform/qibla_bearing';
+import { KAABA } from './qibla_bearing';
 import { MAX_CAMERA_ZOOM, planeDistance, qiblahCamera, wrapLongitude } from './qiblah_camera';
 
 describe('qiblahCamera', () => {

@@ -1,6 +1,6 @@
 // Where the qibla map's camera starts: above the midpoint of the device and the Kaaba, moved north
 // by a tenth of their distance, nearer the closer the two are.
-import { type GeoPosition, KAABA } from '@/platform/qibla_bearing';
+import { type GeoPosition, KAABA } from './qibla_bearing';
 
 export interface CameraPosition {
   latitude: number;

@@ -1,6 +1,7 @@
 // The sensor and location facts that decide what the qibla screen says when it has no reading.
-import type { QiblaCompass } from '@/platform/compass';
+
 import type { LocationStatus } from '@/platform/location';
+import type { QiblaCompass } from '../service/qibla_compass';
 
 /** What the screen shows in place of the compass. */
 export type QiblahProblem = 'unsupported' | 'permission' | 'service' | 'expecting';

@@ -4,7 +4,7 @@
 import { EXCLUDED_SHAIKH_IDENTIFIER } from '@/core/config/audio_config';
 import { SETTINGS_KEYS } from '@/core/constant/settings_keys';
 import type { Ayah, Sorah } from '@/core/database/db/records';
-import { type SettingsStore, settings } from '@/core/storage/settings_store';
+import type { SettingsStore } from '@/core/storage/settings_store';
 import { Shaikh } from './shaikh';
 
 /** A lookup found nothing, or the model was read before it was loaded. */
@@ -88,7 +88,7 @@ export class QuranModel {
   }
 
   /** The stored choice as stored (even one no longer offered); else the file's first reciter. */
-  getSavedShaikh(store: SettingsStore = settings): Shaikh {
+  getSavedShaikh(store: SettingsStore): Shaikh {
     const first = this.#reciters()[0];
     const stored = store.read<unknown>(SETTINGS_KEYS.SELECTED_SHAIKH.name);
     if (stored === undefined || stored === null) return first;

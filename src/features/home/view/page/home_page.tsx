@@ -1,21 +1,19 @@
 // The home screen: the next-prayer card (or the location card), the verse-and-lesson card, the
 // place of the recitation mini player, and the section grid; the app bar, the drawer, and back
-// that asks before it leaves.
+// that asks before it leaves. The next-prayer card is the prayers feature's: the app layer hands
+// it in.
 import { IonContent, IonMenu, IonPage, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { paint } from '@/core/components/paint';
 import { showReviewDialog } from '@/core/components/review_dialog';
-import { locator, useController } from '@/core/locator';
+import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
 import { AppTheme } from '@/core/theme/app_theme';
 import { h, w } from '@/core/theme/design_size';
 import { showToast } from '@/core/utils/show_toast';
-import { PrayerSelection } from '@/features/prayers/controller/prayer_selection';
-import { PrayersModel } from '@/features/prayers/model/prayers_model';
-import { NextPrayCard } from '@/features/prayers/view/widget/next_pray_card';
 import { HomeController, type PermissionOutcome } from '../../controller/home_controller';
-import { homeServices } from '../../controller/home_services';
+import { createHomeController } from '../../home_factory';
 import { BROWSER_SETTINGS_TOAST, LOCATION_OFF_TOAST, LOCATION_TEXT, NO_TIMES_HERE_TEXT } from '../home_texts';
 import { HOME_DRAWER, HomeAppBar } from '../widget/home_app_bar';
 import { HomeAyaCard } from '../widget/home_aya_card';
@@ -31,13 +29,13 @@ const OUTCOME_TOASTS: Partial<Record<PermissionOutcome, string>> = {
   'service-off': LOCATION_OFF_TOAST,
 };
 
-export const HomePage = observer(function HomePage() {
-  const home = useController(
-    HomeController,
-    () => new HomeController(PrayersModel.instance(), homeServices()),
-  );
-  // The prayers screen and the next-prayer card find the selection by its own type.
-  useState(() => locator.put<PrayerSelection>(home, { as: PrayerSelection, permanent: true }));
+export interface HomePageProps {
+  /** The next-prayer card; tapping it opens the prayers screen once the times are known. */
+  prayerCard: (onTap: (() => void) | undefined) => ReactNode;
+}
+
+export const HomePage = observer(function HomePage({ prayerCard }: HomePageProps) {
+  const home = useController(HomeController, createHomeController);
   const router = useIonRouter();
   useHomeBack(() => void showExitDialog(() => home.exitApp()));
 
@@ -53,7 +51,7 @@ export const HomePage = observer(function HomePage() {
     });
 
   const dark = AppTheme.isDark;
-  const background = dark ? '#1e1e1e' : paint(home.textSelectedPrayerColor);
+  const background = dark ? '#1e1e1e' : paint(home.selectedPrayerColor);
   const timesReady = home.isPrayersInit === true;
   return (
     <IonPage className="home-page" style={{ background }} data-testid="home">
@@ -71,7 +69,7 @@ export const HomePage = observer(function HomePage() {
                 <LocationCard text={LOCATION_TEXT} onGive={giveThePermission} />
               )
             ) : (
-              <NextPrayCard onTap={timesReady ? () => router.push(Paths.prayers) : undefined} />
+              prayerCard(timesReady ? () => router.push(Paths.prayers) : undefined)
             )}
             <HomeAyaCard />
             {/* The recitation mini player goes here. */}

@@ -8,7 +8,7 @@ import { assetUrl } from '@/core/components/paint';
 import { AppConfig } from '@/core/config/app_config';
 import { useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
-import { device } from '@/core/service/device/device_services';
+import { core } from '@/core/services/core_services';
 import { AppTheme } from '@/core/theme/app_theme';
 import { h, r } from '@/core/theme/design_size';
 import { showToast } from '@/core/utils/show_toast';
@@ -45,13 +45,13 @@ export const HomeDrawer = observer(function HomeDrawer() {
     {
       title: 'ارسال اقتراحات',
       icon: 'feedback-icon.svg',
-      onTap: () => void device().links.open(mailtoUrl(AppConfig.contactEmail)),
+      onTap: () => void core().links.open(mailtoUrl(AppConfig.contactEmail)),
     },
     {
       title: 'سياسة الخصوصية',
       icon: 'policy-icon.svg',
       onTap: () =>
-        void device()
+        void core()
           .links.open(AppConfig.privacyUrl)
           .then((opened) => opened || console.log(POLICY_FAILED_LOG)),
     },
@@ -63,7 +63,7 @@ export const HomeDrawer = observer(function HomeDrawer() {
     {
       title: 'مشاركة التطبيق',
       icon: 'share-icon.svg',
-      onTap: () => void device().share.shareText(AppConfig.storeUrl),
+      onTap: () => void core().share.shareText(AppConfig.storeUrl),
     },
     { title: 'عن التطبيق', icon: 'about-icon.svg', onTap: () => open(Paths.about) },
   ];

@@ -5,7 +5,7 @@ import { showDialog, useCloseDialog } from '@/core/components/dialog_host';
 import { DialogPanel } from '@/core/components/dialog_panel';
 import { NativeAdWidget } from '@/core/components/native_ad_widget';
 import { assetUrl } from '@/core/components/paint';
-import { AdsHelper } from '@/core/service/ads/ads_helper';
+import { core } from '@/core/services/core_services';
 import { h, r, w } from '@/core/theme/design_size';
 import { EXIT_CANCEL, EXIT_CONFIRM, EXIT_QUESTION, EXIT_SUPPORT_TEXT, EXIT_WATCH_AD } from '../home_texts';
 
@@ -15,10 +15,10 @@ export function HomeExitDialog({ exitApp }: { exitApp: () => Promise<boolean> })
     <DialogPanel radius={15} padding={0} wide>
       <div className="home-exit" data-testid="exit-dialog">
         <div className="home-exit__ad" style={{ background: 'var(--c-RED)', borderRadius: r(15) }}>
-          <NativeAdWidget controller={AdsHelper.adController} cornerRadius={15} />
+          <NativeAdWidget controller={core().ads.adController} cornerRadius={15} />
           <div className="home-exit__support" style={{ paddingBlock: h(8), paddingInline: w(12) }}>
             <span className="home-exit__support-text">{EXIT_SUPPORT_TEXT}</span>
-            <CustomOutlinedButton borderColor="#ffffff" onTap={() => void AdsHelper.showFullScreen()}>
+            <CustomOutlinedButton borderColor="#ffffff" onTap={() => void core().ads.showFullScreen()}>
               <span className="home-exit__watch">{EXIT_WATCH_AD}</span>
             </CustomOutlinedButton>
           </div>

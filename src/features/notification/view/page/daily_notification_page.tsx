@@ -3,14 +3,11 @@
 // this address), it registers one, which the hub takes over when the back arrow leads there.
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useFind } from '@/core/locator';
+import { useController, useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
-import { NotificationService } from '@/core/service/notifications/notification_service';
-import { settings } from '@/core/storage/settings_store';
 import { DailyNotificationController } from '../../controller/daily_notification_controller';
-import { hubDepsOf } from '../../controller/hub_deps';
+import { createDailyController } from '../../notification_factory';
 import { DAILY_TEXTS } from '../../texts';
-import { useSharedController } from '../use_shared_controller';
 import { HubCard } from '../widget/hub_card';
 import { NotificationAppBar } from '../widget/notification_app_bar';
 import { SectionRow } from '../widget/sheet_parts';
@@ -57,10 +54,7 @@ const DailyBody = observer(function DailyBody() {
 });
 
 export function DailyNotificationPage() {
-  useSharedController(
-    DailyNotificationController,
-    () => new DailyNotificationController(hubDepsOf(NotificationService.instance(), settings)),
-  );
+  useController(DailyNotificationController, createDailyController);
   return (
     <IonPage className="notification-page" data-testid="daily-notifications">
       <NotificationAppBar title={DAILY_TEXTS.title} backTo={Paths.notifications} />

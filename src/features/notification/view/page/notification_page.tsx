@@ -3,19 +3,20 @@
 // them while it is open, and the sheets and the daily page find them.
 import { IonContent, IonModal, IonPage, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useController, useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
-import { AudioService } from '@/core/service/audio/audio_service';
-import { NotificationService } from '@/core/service/notifications/notification_service';
-import { settings } from '@/core/storage/settings_store';
 import { AdhanNotificationSController } from '../../controller/adhan_notifications_controller';
 import { DailyNotificationController } from '../../controller/daily_notification_controller';
-import { hubDepsOf } from '../../controller/hub_deps';
 import { PrayersReminderNotificationController } from '../../controller/prayers_reminder_notification_controller';
 import { SalahAlaNabiNotificationController } from '../../controller/salah_ala_nabi_notification_controller';
+import {
+  createAdhanController,
+  createDailyController,
+  createPrayersReminderController,
+  createSalahController,
+} from '../../notification_factory';
 import { HUB_TEXTS } from '../../texts';
-import { useSharedController } from '../use_shared_controller';
 import { AdhanCard, WeeklyRemindersCard } from '../widget/adhan_card';
 import { HubCard } from '../widget/hub_card';
 import { NotificationAppBar } from '../widget/notification_app_bar';
@@ -61,17 +62,10 @@ const SectionsCard = observer(function SectionsCard({
 });
 
 export function NotificationPage() {
-  const deps = useMemo(() => hubDepsOf(NotificationService.instance(), settings), []);
-  const prayers = useController(
-    PrayersReminderNotificationController,
-    () => new PrayersReminderNotificationController(deps),
-  );
-  useSharedController(DailyNotificationController, () => new DailyNotificationController(deps));
-  const salah = useController(
-    SalahAlaNabiNotificationController,
-    () => new SalahAlaNabiNotificationController(deps, AudioService.instance()),
-  );
-  useController(AdhanNotificationSController, () => new AdhanNotificationSController(deps));
+  const prayers = useController(PrayersReminderNotificationController, createPrayersReminderController);
+  useController(DailyNotificationController, createDailyController);
+  const salah = useController(SalahAlaNabiNotificationController, createSalahController);
+  useController(AdhanNotificationSController, createAdhanController);
   const [sheet, setSheet] = useState<Sheet>(null);
   const close = () => setSheet(null);
 

@@ -1,7 +1,8 @@
 // The hub's notice when notifications cannot reach the user (refused, unsupported) or cannot
 // come on time (exact alarms not allowed), with the button that can mend it where there is one.
 import { observer } from 'mobx-react-lite';
-import { NotificationService } from '@/core/service/notifications/notification_service';
+import type { NotificationService } from '@/core/service/notifications/notification_service';
+import { core } from '@/core/services/core_services';
 import { type NoticeAction, permissionNotice } from '../../model/permission_notice';
 import { PERMISSION_TEXTS } from '../../texts';
 
@@ -22,7 +23,7 @@ function run(service: NotificationService, action: NoticeAction): void {
 }
 
 export const PermissionBanner = observer(function PermissionBanner() {
-  const service = NotificationService.instance();
+  const service = core().notifications;
   const notice = permissionNotice(service.problem, service.canOpenNotificationSettings);
   if (!notice) return null;
   const { action } = notice;

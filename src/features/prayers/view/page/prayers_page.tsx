@@ -6,10 +6,9 @@ import { assetUrl, paint } from '@/core/components/paint';
 import { useController, useFind } from '@/core/locator';
 import { AppTheme } from '@/core/theme/app_theme';
 import { h, w } from '@/core/theme/design_size';
-import { PrayerSelection } from '../../controller/prayer_selection';
 import { PrayersController } from '../../controller/prayers_controller';
-import { PlaceNames } from '../../model/place_names';
-import { PrayersModel } from '../../model/prayers_model';
+import { createPrayersController } from '../../prayers_factory';
+import { PrayerClock } from '../../service/prayer_clock';
 import { NextPrayCard } from '../widget/next_pray_card';
 import { PrayersAppBar } from '../widget/prayers_app_bar';
 import { PrayersDateLocationHeader } from '../widget/prayers_date_location_header';
@@ -20,11 +19,8 @@ import './prayers_page.css';
 const FOOTER = assetUrl('assets/images/page_footer.svg');
 
 export const PrayersPage = observer(function PrayersPage() {
-  const selection = useFind(PrayerSelection);
-  useController(
-    PrayersController,
-    () => new PrayersController(selection, PrayersModel.instance(), PlaceNames.instance()),
-  );
+  const selection = useFind(PrayerClock);
+  useController(PrayersController, createPrayersController);
   const dark = AppTheme.isDark;
   const background = dark ? '#1e1e1e' : paint(selection.textSelectedPrayerColor);
   return (

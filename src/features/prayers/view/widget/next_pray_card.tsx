@@ -9,13 +9,13 @@ import { useFind } from '@/core/locator';
 import { AppTheme } from '@/core/theme/app_theme';
 import { h, r, w } from '@/core/theme/design_size';
 import { currentHijriDate, durationConverter, prayTimeToString } from '@/core/utils/convertor';
-import { CARD_ID, PrayerSelection } from '../../controller/prayer_selection';
+import { CARD_ID, PrayerClock } from '../../service/prayer_clock';
 import './prayer_cards.css';
 
 export const WAITING_TITLE = 'جاري المعالجة';
 
 export const NextPrayCard = observer(function NextPrayCard({ onTap }: { onTap?: () => void }) {
-  const selection = useFind(PrayerSelection);
+  const selection = useFind(PrayerClock);
   // Each rebuild under "CARD_ID" starts the card's own one-second refresh anew.
   const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
   const [, refresh] = useReducer((n: number) => n + 1, 0);

@@ -8,7 +8,7 @@ import { css } from '@/core/extensions/color_extension';
 import { locator } from '@/core/locator';
 import { AppTheme } from '@/core/theme/app_theme';
 import { h } from '@/core/theme/design_size';
-import { PrayerSelection } from '../../controller/prayer_selection';
+import { PrayerClock } from '../../service/prayer_clock';
 
 export const PICKER_CANCEL = 'الغاء';
 export const PICKER_CONFIRM = 'اختيار';
@@ -23,7 +23,7 @@ function parseIsoDate(value: string): Date | undefined {
 
 function primaryStyle(): Record<string, string> {
   if (AppTheme.isDark) return {};
-  const next = locator.find(PrayerSelection).nextPrayState();
+  const next = locator.find(PrayerClock).nextPrayState();
   if (next.waiting) return {};
   const color = next.next.color;
   const rgb = `${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}`;

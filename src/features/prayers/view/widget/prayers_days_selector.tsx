@@ -6,8 +6,8 @@ import { fade, paint } from '@/core/components/paint';
 import { useFind } from '@/core/locator';
 import { AppTheme } from '@/core/theme/app_theme';
 import { h } from '@/core/theme/design_size';
-import { PrayerSelection } from '../../controller/prayer_selection';
 import { PrayersController } from '../../controller/prayers_controller';
+import { PrayerClock } from '../../service/prayer_clock';
 import { cellWeekday } from '../prayers_texts';
 
 /** Aligns item `index` with the strip's leading edge (the right one, in this layout). */
@@ -24,7 +24,7 @@ function jumpStrip(strip: HTMLElement, index: number): void {
 
 export const PrayersDaysSelector = observer(function PrayersDaysSelector() {
   const controller = useFind(PrayersController);
-  const selection = useFind(PrayerSelection);
+  const selection = useFind(PrayerClock);
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = strip.current;

@@ -6,7 +6,7 @@ import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { mapConfig } from '@/core/config/map_config';
 import { AppTheme } from '@/core/theme/app_theme';
-import { type GeoPosition, KAABA } from '@/platform/qibla_bearing';
+import { type GeoPosition, KAABA } from '@/features/qiblah/model/qibla_bearing';
 import { qiblahCamera } from '../../model/qiblah_camera';
 import { pinIcon } from './qiblah_markers';
 

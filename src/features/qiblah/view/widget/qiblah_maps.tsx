@@ -3,9 +3,9 @@
 import { memo, useEffect, useState } from 'react';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { useFind } from '@/core/locator';
+import { type GeoPosition, KAABA } from '@/features/qiblah/model/qibla_bearing';
 import { LocationService } from '@/platform/location';
-import { type GeoPosition, KAABA } from '@/platform/qibla_bearing';
-import { checkLocationStatus, describeFailure } from '../../model/qiblah_map_model';
+import { checkLocationStatus, describeFailure } from '../../controller/qiblah_map_location';
 import { QIBLAH_TEXTS } from '../../texts';
 import { QiblahMapView } from './qiblah_map_view';
 

@@ -8,10 +8,11 @@ import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
 import { AppTheme } from '@/core/theme/app_theme';
 import { SplashController } from '../../controller/splash_controller';
+import { createSplashController } from '../../splash_factory';
 import './splash_page.css';
 
 export const SplashPage = observer(function SplashPage() {
-  const controller = useController(SplashController, () => new SplashController());
+  const controller = useController(SplashController, createSplashController);
   const router = useIonRouter();
   // The router's identity changes with every navigation, and the outlet keeps this page mounted
   // after the hand-over: without the latch each later navigation would hand over again.

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocationError, POSITION_FIX_TIMEOUT_MS } from '@/platform/location';
-import { FakeLocationService } from '@/platform/location_fake';
-import { positionFix } from './position_fix';
+import { LocationError, POSITION_FIX_TIMEOUT_MS } from './location';
+import { FakeLocationService } from './location_fake';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 
-describe('positionFix', () => {
+describe('a bounded position fix', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -13,7 +12,10 @@ describe('positionFix', () => {
     { bound: 'given', ms: 5000 as number | undefined, waits: 5000 },
     { bound: 'default', ms: undefined, waits: POSITION_FIX_TIMEOUT_MS },
   ])('gives up with a timeout at the $bound bound when the platform never answers', async ({ ms, waits }) => {
-    const fix = positionFix(new FakeLocationService().neverAnswer(), ms).catch((e: unknown) => e);
+    const fix = new FakeLocationService()
+      .neverAnswer()
+      .fix(ms)
+      .catch((e: unknown) => e);
     let settled = false;
     void fix.then(() => {
       settled = true;
@@ -28,16 +30,16 @@ describe('positionFix', () => {
 
   it('passes the fix and the platform failures through unchanged, and leaves no timer behind', async () => {
     const location = new FakeLocationService().answerWith(CAIRO);
-    await expect(positionFix(location, 1000)).resolves.toEqual(CAIRO);
+    await expect(location.fix(1000)).resolves.toEqual(CAIRO);
     location.failWith('unavailable');
-    await expect(positionFix(location, 1000)).rejects.toMatchObject({ kind: 'unavailable' });
+    await expect(location.fix(1000)).rejects.toMatchObject({ kind: 'unavailable' });
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('asks the platform for the same time limit', async () => {
     const location = new FakeLocationService().answerWith(CAIRO);
     const asked = vi.spyOn(location, 'currentPosition');
-    await positionFix(location, 1234);
+    await location.fix(1234);
     expect(asked).toHaveBeenCalledWith({ timeoutMs: 1234 });
   });
 });

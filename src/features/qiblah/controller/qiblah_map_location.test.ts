@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocationError } from '@/platform/location';
 import { FakeLocationService } from '@/platform/location_fake';
-import { checkLocationStatus, describeFailure, MAP_FIX_MS } from './qiblah_map_model';
+import { checkLocationStatus, describeFailure, MAP_FIX_MS } from './qiblah_map_location';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 

@@ -1,16 +1,18 @@
-// The prayer selected for the whole app (index and colour), with which the home screen, the
-// prayers screen and the next-prayer card colour themselves, and the card's next prayer. The
-// home controller holds it; the prayers screen reads and writes it through this type.
-import { action, computed, makeObservable, observable } from 'mobx';
+// The prayer clock: the prayer-time step, the one-second ticker that follows the next prayer, the
+// next-prayer state of the card, and the prayer selected for the whole app (index and colour),
+// with which the home screen, the prayers screen and the next-prayer card colour themselves. One
+// clock lives for the whole run, made at start-up, whatever screen the app opened on.
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AppColors } from '@/core/constant/custom_colors';
 import type { Argb } from '@/core/extensions/color_extension';
 import { Controller } from '@/core/locator';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
-import type { PrayTimeModel } from '@/features/prayers/model/pray_time_model';
-import type { PrayersModel } from '@/features/prayers/model/prayers_model';
+import { reportWithStack } from '@/core/service/firebase/firebase_crashlytics';
+import type { PrayTimeModel } from '../model/pray_time_model';
+import type { PrayersModel, PrayersProblem } from '../model/prayers_model';
 
-/** The next-prayer card rebuilds under this id, every second from the home ticker. */
+/** The next-prayer card rebuilds under this id, every second from the ticker. */
 export const CARD_ID = 'CARD_ID';
+export const TICK_MS = 1000;
 
 export const PRAYERS_NAMES = [
   'صلاة الفجر',
@@ -30,15 +32,11 @@ const WAITING: NextPrayState = { waiting: true };
 
 const clampProgress = (p: number): number => (Number.isFinite(p) ? Math.min(1, Math.max(0, p)) : 0);
 
-export function reportWithStack(error: unknown, separator = '\n'): void {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  console.error(`${String(error)}${separator}${stack}`);
-  reportCrash(error, stack);
-}
-
-export abstract class PrayerSelection extends Controller {
+export class PrayerClock extends Controller {
   /** The result of the last prayer-time step; undefined until the first one has ended. */
   isPrayersInit: boolean | undefined = undefined;
+  /** Why the last step found no times (no position at all, or none on this day). */
+  prayersProblem: PrayersProblem | undefined = undefined;
   selectedPrayerIndex: number | undefined = undefined;
   selectedPrayerColor: Argb = AppColors.GREEN;
   /** Set when the user picks a prayer on the prayers screen; never cleared. */
@@ -47,18 +45,25 @@ export abstract class PrayerSelection extends Controller {
   readonly prayersIcons = PRAYERS_ICONS;
   /** The card's computation failed and was reported; it is reported again only after a success. */
   #cardFailing = false;
+  #ticker: ReturnType<typeof setInterval> | undefined;
 
-  constructor(protected readonly prayers: PrayersModel) {
+  constructor(readonly prayers: PrayersModel) {
     super();
     makeObservable(this, {
       isPrayersInit: observable,
+      prayersProblem: observable,
       selectedPrayerIndex: observable,
       selectedPrayerColor: observable,
       prayersColors: computed,
       textSelectedPrayerColor: computed,
       selectedPrayerName: computed,
       selectPrayer: action,
+      pickPrayer: action,
     });
+  }
+
+  override onClose(): void {
+    this.#stopTicker();
   }
 
   /** The six prayer colours under the theme in force. */
@@ -82,10 +87,43 @@ export abstract class PrayerSelection extends Controller {
     return this.prayersIcons[this.selectedPrayerIndex ?? NO_SELECTION_INDEX];
   }
 
+  /** The ticker runs from the first successful step on; at most one per clock. */
+  get tickerRunning(): boolean {
+    return this.#ticker !== undefined;
+  }
+
   /** Selects a prayer; an unchanged value notifies no one. */
   selectPrayer(index: number, color: Argb): void {
     if (this.selectedPrayerIndex !== index) this.selectedPrayerIndex = index;
     if (this.selectedPrayerColor !== color) this.selectedPrayerColor = color;
+  }
+
+  /** The user's pick on the prayers screen: the ticker no longer changes the selection. */
+  pickPrayer(index: number, color: Argb): void {
+    this.selectPrayer(index, color);
+    this.prayerPickedByUser = true;
+  }
+
+  /**
+   * Runs the prayer-time step (permission, one position fix or the kept one, today's times) and,
+   * when it found times, starts the ticker. Completes normally in every case.
+   */
+  async initPrayers(): Promise<void> {
+    try {
+      const ok = await this.prayers.init();
+      runInAction(() => {
+        this.isPrayersInit = ok;
+        this.prayersProblem = this.prayers.problem;
+      });
+      if (ok) {
+        console.log('====================> success getting times');
+        this.#startTicker();
+      } else {
+        console.log('====================> failed getting times');
+      }
+    } catch (error) {
+      reportWithStack(error);
+    }
   }
 
   /**
@@ -107,5 +145,21 @@ export abstract class PrayerSelection extends Controller {
       }
       return WAITING;
     }
+  }
+
+  #startTicker(): void {
+    if (this.#ticker !== undefined || this.isClosed) return;
+    this.#ticker = setInterval(() => this.#tick(), TICK_MS);
+  }
+
+  #stopTicker(): void {
+    if (this.#ticker !== undefined) clearInterval(this.#ticker);
+    this.#ticker = undefined;
+  }
+
+  #tick(): void {
+    const state = this.nextPrayState();
+    if (!state.waiting && !this.prayerPickedByUser) this.selectPrayer(state.next.index, state.next.color);
+    this.update([CARD_ID]);
   }
 }

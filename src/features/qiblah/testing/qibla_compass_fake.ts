@@ -1,37 +1,13 @@
-// Deterministic compass facilities for tests: a heading sensor driven by the test, and a whole
-// qibla compass whose stream, answers and requests the test controls and counts.
+// A qibla compass whose stream, answers and requests the test controls and counts.
 import { type Observable, Subject } from 'rxjs';
+import type { LocationPermission, LocationStatus } from '@/platform/location';
+import { qiblaAngle } from '../model/qibla_bearing';
 import {
   CompassFailure,
   type CompassFailureKind,
-  type HeadingSensor,
   QiblaCompass,
   type QiblaReading,
-} from './compass';
-import type { LocationPermission, LocationStatus } from './location';
-import { qiblaAngle } from './qibla_bearing';
-
-export class FakeHeadingSensor implements HeadingSensor {
-  supported: boolean | null = true;
-  readonly #listeners = new Set<(degrees: number) => void>();
-
-  async probe(): Promise<boolean | null> {
-    return this.supported;
-  }
-
-  watch(onHeading: (degrees: number) => void): () => void {
-    this.#listeners.add(onHeading);
-    return () => this.#listeners.delete(onHeading);
-  }
-
-  get listening(): number {
-    return this.#listeners.size;
-  }
-
-  turnTo(degrees: number): void {
-    for (const listener of this.#listeners) listener(degrees);
-  }
-}
+} from '../service/qibla_compass';
 
 export class FakeQiblaCompass extends QiblaCompass {
   sensor: boolean | null = true;

@@ -1,7 +1,6 @@
 // The qibla map's one position fix, and the words it shows when the fix fails.
-import { positionFix } from '@/core/utils/position_fix';
 import { LocationError, type LocationService, POSITION_FIX_TIMEOUT_MS } from '@/platform/location';
-import type { GeoPosition } from '@/platform/qibla_bearing';
+import type { GeoPosition } from '../model/qibla_bearing';
 
 /** The map waits for its fix no longer than this, as the prayer times do. */
 export const MAP_FIX_MS = POSITION_FIX_TIMEOUT_MS;
@@ -13,7 +12,7 @@ export async function checkLocationStatus(
 ): Promise<GeoPosition | null> {
   const status = await location.status();
   if (!status.serviceEnabled) return null;
-  return positionFix(location, ms);
+  return location.fix(ms);
 }
 
 const FAILURE_TEXTS = {

@@ -1,0 +1,51 @@
+// The device facilities of the Android app: Capacitor's plugins, and the browser's own where the
+// WebView serves as well (assets, SQLite, the audio element, the orientation sensor).
+import { AdMobAdsPlatform } from './ads_android';
+import { AndroidAppLifecycle } from './app_lifecycle_android';
+import { PlayAppUpdate } from './app_update_android';
+import { FetchAssetBundle } from './asset_bundle_web';
+import { CapacitorAudioFileStore } from './audio_files_android';
+import { WebAudioPlayer } from './audio_player_web';
+import { NativeClipboard } from './clipboard_android';
+import { CrashlyticsReporter } from './crash_reporting_android';
+import type { PlatformFacilities, PlatformOptions } from './facilities';
+import { CapacitorFileStore } from './file_store_android';
+import { AndroidGeocoder } from './geocoder_android';
+import { DeviceOrientationSensor } from './heading_sensor_web';
+import { NativeDownloader } from './http_download_android';
+import { NativeLinks } from './links_android';
+import { AndroidLocationService } from './location_android';
+import { AndroidMediaSession } from './media_session_android';
+import { AndroidNotifications } from './notifications_android';
+import { PlayReview } from './review_android';
+import { AndroidScreen } from './screen_android';
+import { PreferencesSettingsBackend } from './settings_backend_android';
+import { NativeShare } from './share_android';
+import { loadSqlEngineWeb } from './sql_engine_web';
+
+export function createPlatform(options: PlatformOptions): PlatformFacilities {
+  return {
+    kind: 'android',
+    crash: new CrashlyticsReporter(),
+    settingsBackend: new PreferencesSettingsBackend(),
+    location: new AndroidLocationService(),
+    headingSensor: new DeviceOrientationSensor(),
+    files: new CapacitorFileStore(),
+    assets: new FetchAssetBundle(),
+    loadSqlEngine: loadSqlEngineWeb,
+    ads: new AdMobAdsPlatform(options.testAdUnits),
+    share: new NativeShare(),
+    clipboard: new NativeClipboard(),
+    review: new PlayReview(),
+    links: new NativeLinks(),
+    mediaSession: new AndroidMediaSession(),
+    audioFiles: new CapacitorAudioFileStore(),
+    downloader: new NativeDownloader(),
+    lifecycle: new AndroidAppLifecycle(),
+    appUpdate: new PlayAppUpdate(),
+    geocoder: new AndroidGeocoder(),
+    screen: new AndroidScreen(),
+    createAudioPlayer: () => new WebAudioPlayer(),
+    createNotifications: (channels) => new AndroidNotifications(channels),
+  };
+}

@@ -1,0 +1,66 @@
+// Everything the app asks of the device, as one set. Each platform builds its own set (web.ts,
+// android.ts); the composition root loads the one it runs on with a dynamic import, so a build
+// never runs, and the start of the web build never loads, the other platform's adapters.
+import type { AdsPlatform } from './ads';
+import type { AppLifecycle } from './app_lifecycle';
+import type { AppUpdateService } from './app_update';
+import type { AssetBundle } from './asset_bundle';
+import type { AudioFileStore } from './audio_files';
+import type { AudioPlayer } from './audio_player';
+import type { ClipboardService } from './clipboard';
+import type { CrashReporter } from './crash_reporting';
+import type { FileStore } from './file_store';
+import type { Geocoder } from './geocoder';
+import type { HeadingSensor } from './heading_sensor';
+import type { HttpDownloader } from './http_download';
+import type { LinkService } from './links';
+import type { LocationService } from './location';
+import type { MediaSessionControl } from './media_session';
+import type { ChannelSpec, NotificationsPlatform } from './notifications';
+import type { ReviewService } from './review';
+import type { SettingsBackend } from './settings_backend';
+import type { ShareService } from './share';
+import type { SqlEngineLoader } from './sql_engine';
+
+/** The window around the app: orientation and the system status bar. */
+export interface ScreenControl {
+  /** Portrait only; where the platform refuses, nothing happens. */
+  lockPortrait(): Promise<void>;
+  /** A transparent status bar over every screen, where there is one. */
+  applyTransparentStatusBar(): Promise<void>;
+}
+
+export interface PlatformOptions {
+  /** The ad unit ids are the ad network's public test units. */
+  testAdUnits: boolean;
+}
+
+export interface PlatformFacilities {
+  readonly kind: 'web' | 'android';
+  readonly crash: CrashReporter;
+  readonly settingsBackend: SettingsBackend;
+  /** The one location service: the prayer times and the qibla screens ask the same device. */
+  readonly location: LocationService;
+  readonly headingSensor: HeadingSensor;
+  /** The documents folder. */
+  readonly files: FileStore;
+  /** The files shipped with the app. */
+  readonly assets: AssetBundle;
+  readonly loadSqlEngine: SqlEngineLoader;
+  readonly ads: AdsPlatform;
+  readonly share: ShareService;
+  readonly clipboard: ClipboardService;
+  readonly review: ReviewService;
+  readonly links: LinkService;
+  readonly mediaSession: MediaSessionControl;
+  readonly audioFiles: AudioFileStore;
+  readonly downloader: HttpDownloader;
+  readonly lifecycle: AppLifecycle;
+  readonly appUpdate: AppUpdateService;
+  readonly geocoder: Geocoder;
+  readonly screen: ScreenControl;
+  /** The app's one audio player; made when something is first played. */
+  createAudioPlayer(): AudioPlayer;
+  /** Made during service set-up: the web one starts its scheduler as it is made. */
+  createNotifications(channels: readonly ChannelSpec[]): NotificationsPlatform;
+}
