@@ -1,7 +1,7 @@
 // The composition root: the one place that picks each platform facility for this build.
 
 import { usesTestAdUnits } from '@/core/config/app_config';
-import { setDatabaseEnvironment } from '@/core/database/db/environment';
+import { MyDatabase } from '@/core/database/db/my_database';
 import { locator } from '@/core/locator';
 import { AdsHelper } from '@/core/service/ads/ads_helper';
 import { AppOpenAdManager } from '@/core/service/ads/app_open_ad_manager';
@@ -20,7 +20,7 @@ import {
 } from '@/features/home/controller/home_services';
 import { PlaceNames } from '@/features/prayers/model/place_names';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
-import { QuranModel } from '@/features/quran/model/quran_model';
+import { QuranLoader } from '@/features/quran/data/quran_loader';
 import type { AdsPlatform } from '@/platform/ads';
 import { AdMobAdsPlatform } from '@/platform/ads_android';
 import { WebAdsPlatform } from '@/platform/ads_web';
@@ -171,12 +171,10 @@ export function init(platform: Platform): void {
     notifications: homeNotifications,
     loadAyat: fetchAyat,
   });
-  setDatabaseEnvironment({
-    files: platform.files,
-    assets: new FetchAssetBundle(),
-    loadSqlEngine: loadSqlEngineWeb,
-  });
-  provideVerseLookup(() => QuranModel.instance());
+  const assets = new FetchAssetBundle();
+  const database = new MyDatabase({ files: platform.files, assets, loadSqlEngine: loadSqlEngineWeb });
+  const quran = new QuranLoader(database, assets);
+  provideVerseLookup(() => quran.model);
   DownloadService.configure(() => ({ files: platform.audioFiles, http: platform.downloader }));
   AudioService.configure(() => {
     const player = new WebAudioPlayer();
