@@ -10,7 +10,7 @@
 // Screens then ask their feature's factory for a controller; the factory takes the collaborators
 // from the registered services.
 import { usesTestAdUnits } from '@/core/config/app_config';
-import { setDatabaseEnvironment } from '@/core/database/db/environment';
+import { MyDatabase } from '@/core/database/db/my_database';
 import { locator } from '@/core/locator';
 import { AppNavigator } from '@/core/routing/navigator';
 import { AdsHelper } from '@/core/service/ads/ads_helper';
@@ -32,7 +32,7 @@ import {
 import { PlaceNames } from '@/features/prayers/model/place_names';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { PrayerClock } from '@/features/prayers/service/prayer_clock';
-import { QuranModel } from '@/features/quran/model/quran_model';
+import { QuranLoader } from '@/features/quran/data/quran_loader';
 import type { AppLifecycle } from '@/platform/app_lifecycle';
 import type { AppUpdateService } from '@/platform/app_update';
 import type { AssetBundle } from '@/platform/asset_bundle';
@@ -47,11 +47,15 @@ import { isNative } from '@/platform/platform';
 import type { ReviewService } from '@/platform/review';
 import type { ShareService } from '@/platform/share';
 
-/** The app's services: the core set and the prayers feature's, which home and prayers share. */
+/**
+ * The app's services: the core set, the prayers feature's, which home and prayers share, and the
+ * one Quran of the run, which the reader and the audio service's verse names share.
+ */
 export interface AppServices extends CoreServices {
   readonly prayersModel: PrayersModel;
   readonly prayerClock: PrayerClock;
   readonly placeNames: PlaceNames;
+  readonly quran: QuranLoader;
 }
 
 /** Start-up's platform bindings: this platform's adapters, loaded on their own. */
@@ -88,6 +92,8 @@ class Services implements AppServices {
   readonly prayersModel: PrayersModel;
   readonly prayerClock: PrayerClock;
   readonly placeNames: PlaceNames;
+  readonly database: MyDatabase;
+  readonly quran: QuranLoader;
   #downloads: DownloadService | undefined;
   #audio: AudioService | undefined;
   #notifications: NotificationService | undefined;
@@ -110,11 +116,13 @@ class Services implements AppServices {
     this.prayersModel = new PrayersModel({ location: device.location, store: this.settings });
     this.prayerClock = new PrayerClock(this.prayersModel);
     this.placeNames = new PlaceNames(device.geocoder, this.settings);
-    setDatabaseEnvironment({
+    // Nothing is opened or read until the first query.
+    this.database = new MyDatabase({
       files: device.files,
       assets: device.assets,
       loadSqlEngine: device.loadSqlEngine,
     });
+    this.quran = new QuranLoader(this.database, device.assets);
   }
 
   get downloads(): DownloadService {
@@ -131,7 +139,7 @@ class Services implements AppServices {
       this.#audio = new AudioService({
         player,
         downloads: this.downloads,
-        verses: () => QuranModel.instance(),
+        verses: () => this.quran.model,
       });
     }
     return this.#audio;
@@ -226,5 +234,6 @@ export function setUpServices(services: StartUpServices): void {
     loadAyat: fetchAyat,
   };
   locator.put(home, { as: HOME_SERVICES, permanent: true });
+  locator.put(services.quran, { permanent: true });
   services.makeNotifications();
 }

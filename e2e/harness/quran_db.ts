@@ -1,12 +1,19 @@
-// A test page, built only by e2e/quran_db.spec.ts: it runs the app's own database path (the
-// process-wide `db` with its browser defaults: IndexedDB documents folder, assets over HTTP,
-// the wasm file emitted by the build) and shows what it read.
-import { db } from '@/core/database/db/my_database';
+// A test page, built only by e2e/quran_db.spec.ts: it runs the app's own database path with the
+// facilities the composition root gives the web build (IndexedDB documents folder, assets over
+// HTTP, the wasm file emitted by the build) and shows what it read.
+import { MyDatabase } from '@/core/database/db/my_database';
+import { QuranLoader } from '@/features/quran/data/quran_loader';
+import { FetchAssetBundle } from '@/platform/asset_bundle_web';
+import { IndexedDbFileStore } from '@/platform/file_store_web';
+import { loadSqlEngineWeb } from '@/platform/sql_engine_web';
 
 const result = document.getElementById('result') as HTMLElement;
+const assets = new FetchAssetBundle();
+const db = new MyDatabase({ files: new IndexedDbFileStore(), assets, loadSqlEngine: loadSqlEngineWeb });
+const loader = new QuranLoader(db, assets);
 
 async function run() {
-  const quran = await db.getQuran();
+  const quran = await loader.getQuran();
   if (!quran) throw new Error('the Quran did not load');
   const audios = await db.getAudiosWith('ar.alafasy', 1, 7);
   const sorahs = await db.getSorah;

@@ -1,8 +1,9 @@
 // Writes public/assets/db/quran.sqlite from its sources, byte for byte the same on every run:
 // verse text from quran-json, page, juz, hizb quarter, manzil, ruku and sajda from quran-meta
-// (Hafs, the 604-page Madani mushaf), the vowelled surah names authored in content/quran/, the
-// per-verse reciters authored in content/json/quran/quran_audio.json. The table definitions and
-// the audio address come from the app's own modules, loaded through Vite.
+// (Hafs, the 604-page Madani mushaf), the vowelled surah names and the surahs whose banner closes
+// the previous page authored in content/quran/, the per-verse reciters authored in
+// content/json/quran/quran_audio.json. The table definitions and the audio address come from the
+// app's own modules, loaded through Vite; the reader reads the same banner list.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -13,19 +14,13 @@ const require = createRequire(import.meta.url);
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const output = join(root, 'public/assets/db/quran.sqlite');
 const namesSource = join(root, 'content/quran/sorah_names.json');
+const bannerSource = join(root, 'content/quran/banner_on_previous_page.json');
 const recitersSource = join(root, 'content/json/quran/quran_audio.json');
 const configModule = join(root, 'src/core/config/audio_config.ts');
 const tablesDir = join(root, 'src/core/database/tables');
 
 const SURAHS = 114;
 const VERSES = 6236;
-/**
- * Surahs whose title banner closes the page before the page of verse 1. The reader draws their
- * banner at the foot of `start_page` and the basmala above verse 1 on the next page.
- */
-export const BANNER_ON_PREVIOUS_PAGE = [
-  4, 10, 22, 23, 24, 26, 27, 32, 33, 37, 38, 45, 47, 53, 60, 64, 65, 80, 82, 86, 91,
-];
 const SORAH_TITLE = 'سُورَةُ ';
 
 function tableModules() {
@@ -41,6 +36,7 @@ export const inputs = () => [
   require.resolve('sql.js'),
   join(root, 'scripts/lib/quran_text.mjs'),
   namesSource,
+  bannerSource,
   recitersSource,
   configModule,
   ...tableModules(),
@@ -72,6 +68,19 @@ function loadNames() {
     }
   });
   return names.map((entry) => entry.name);
+}
+
+/**
+ * Surahs whose title banner closes the page before the page of verse 1. The reader draws their
+ * banner at the foot of `start_page` and the basmala above verse 1 on the next page.
+ */
+function loadBannerOnPreviousPage() {
+  const list = readJson(bannerSource);
+  const valid =
+    Array.isArray(list) &&
+    list.every((s, i) => Number.isInteger(s) && s > 1 && s <= SURAHS && (i === 0 || s > list[i - 1]));
+  if (!valid) throw new Error('banner_on_previous_page.json: surah numbers 2 to 114, ascending, expected');
+  return list;
 }
 
 function loadReciters(safeIdentifier) {
@@ -124,11 +133,11 @@ function verseRows(meta) {
  * The banner of a listed surah can only stand on the previous page when that page ends with the
  * previous surah, i.e. verse 1 opens its own page.
  */
-function startPages(meta, firstPage) {
+function startPages(meta, firstPage, bannerOnPreviousPage) {
   const pages = [];
   for (let s = 1; s <= SURAHS; s++) {
     const first = meta.getAyahMeta(meta.getSurahMeta(s).firstAyahId);
-    if (BANNER_ON_PREVIOUS_PAGE.includes(s)) {
+    if (bannerOnPreviousPage.includes(s)) {
       if (!first.isStartOfPage) throw new Error(`surah ${s}: verse 1 does not open page ${first.page}`);
       pages[s] = firstPage[s] - 1;
     } else {
@@ -150,7 +159,7 @@ export async function buildQuranDatabase() {
   const names = loadNames();
   const reciters = loadReciters(audio.SAFE_IDENTIFIER);
   const { rows, firstPage } = verseRows(meta);
-  const pages = startPages(meta, firstPage);
+  const pages = startPages(meta, firstPage, loadBannerOnPreviousPage());
 
   const db = new SQL.Database();
   try {

@@ -7,7 +7,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { EXCLUDED_SHAIKH_IDENTIFIER, SAFE_IDENTIFIER } from '@/core/config/audio_config';
 import { schemaStatements } from '@/core/database/tables/schema';
 import { BANNER_ON_LAST_LINE } from '@/features/quran/model/quran_model';
-import { BANNER_ON_PREVIOUS_PAGE, buildQuranDatabase, generate } from './quran_db.mjs';
+import bannerOnPreviousPage from '../../content/quran/banner_on_previous_page.json';
+import { buildQuranDatabase, generate } from './quran_db.mjs';
 
 const require = createRequire(import.meta.url);
 const quranJson: Array<{ id: number; verses: Array<{ id: number; text: string }> }> =
@@ -101,8 +102,9 @@ describe('the generated quran.sqlite', () => {
        JOIN ayahs a ON a.sorah_number = s.number AND a.number_in_sorah = 1 ORDER BY s.number`,
     );
     const earlier = rows.filter(([, start, page]) => start !== page).map(([n]) => n);
-    expect(earlier).toEqual(BANNER_ON_PREVIOUS_PAGE);
-    expect(new Set(BANNER_ON_PREVIOUS_PAGE)).toEqual(BANNER_ON_LAST_LINE);
+    expect(earlier).toEqual(bannerOnPreviousPage);
+    expect(earlier).toHaveLength(21);
+    expect(BANNER_ON_LAST_LINE).toEqual(new Set(earlier));
     for (const [, start, page] of rows) expect(Number(page) - Number(start)).toBeLessThanOrEqual(1);
   });
 

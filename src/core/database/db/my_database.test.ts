@@ -2,14 +2,13 @@ import initSqlJs, { type Database } from 'sql.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { provideTestServices } from '@/core/services/testing';
-import { QuranModel } from '@/features/quran/model/quran_model';
 import { AssetNotFoundError } from '@/platform/asset_bundle';
 import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { FileStoreError } from '@/platform/file_store';
 import { FakeFileStore } from '@/platform/file_store_fake';
 import { COPY_FILE, DATABASE_ASSET, DATABASE_FILE } from './connection';
-import { DatabaseError, NullValueError } from './errors';
-import { MyDatabase, QURAN_AUDIO_ASSET } from './my_database';
+import { DatabaseError } from './errors';
+import { MyDatabase } from './my_database';
 import { shippedAsset, testingEnvironment } from './testing_environment';
 
 let SQL: Awaited<ReturnType<typeof initSqlJs>>;
@@ -36,7 +35,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  QuranModel.resetForTesting();
   crashes = new FakeCrashReporter();
   provideTestServices({ crash: crashes });
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -186,6 +184,13 @@ describe('the queries', () => {
     });
   });
 
+  it('lists every verse in mushaf order, with its sajda read as a flag', async () => {
+    const ayahs = await database.getAyahs();
+    expect(ayahs.map((a) => a.number)).toEqual(Array.from({ length: 6236 }, (_, i) => i + 1));
+    expect(ayahs[261]).toMatchObject({ sorahNumber: 2, numberInSorah: 255, page: 42, sajda: false });
+    expect(ayahs.filter((a) => a.sajda).length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['a surah', 'ar.alafasy', 1, 7, [1, 2, 3, 4, 5, 6, 7]],
     ['one verse', 'ar.minshawi', 293, 293, [293]],
@@ -218,103 +223,16 @@ describe('the queries', () => {
       db.run('DELETE FROM sorahs');
       db.run('INSERT INTO sorahs SELECT * FROM s');
       db.run('DROP TABLE s');
+      db.run('CREATE TABLE v AS SELECT * FROM ayahs ORDER BY number DESC');
+      db.run('DELETE FROM ayahs');
+      db.run('INSERT INTO ayahs SELECT * FROM v');
+      db.run('DROP TABLE v');
     });
     const reversed = new MyDatabase(testingEnvironment({ [DATABASE_ASSET]: shuffled }));
     expect((await reversed.getAudiosWith('ar.alafasy', 1, 5)).map((r) => r.ayahNumber)).toEqual([
       1, 2, 3, 4, 5,
     ]);
     expect((await reversed.getSorah)[0].number).toBe(1);
-  });
-});
-
-describe('loading the Quran model', () => {
-  it('reads the database once; a later call answers the same model without a query', async () => {
-    const env = testingEnvironment();
-    const database = new MyDatabase(env);
-    const quran = await database.getQuran();
-    expect(quran?.getAyat()).toHaveLength(6236);
-    expect(quran?.getAllSorah()).toHaveLength(114);
-    expect(quran?.getAllShaikh().length).toBeGreaterThan(0);
-    const queries = env.logger.queries.length;
-    expect(queries).toBe(2);
-
-    expect(await database.getQuran()).toBe(quran);
-    expect(env.logger.queries).toHaveLength(queries);
-    const untouchable = new MyDatabase(() => {
-      throw new Error('no environment may be used');
-    });
-    expect(await untouchable.getQuran()).toBe(quran);
-  });
-
-  it('shares one load between calls that overlap, so quarters are listed once', async () => {
-    const env = testingEnvironment();
-    const database = new MyDatabase(env);
-    const [a, b] = await Promise.all([database.getQuran(), database.getQuran()]);
-    expect(a).toBe(b);
-    expect(env.logger.queries).toHaveLength(2);
-    expect(a?.quarterStarts).toHaveLength(240);
-  });
-
-  it.each([
-    ['a reciter list that is not JSON', { [QURAN_AUDIO_ASSET]: '[{"identifier": ' }, /^SyntaxError/],
-    [
-      'a page that is not a number',
-      { [DATABASE_ASSET]: () => variant((db) => db.run("UPDATE ayahs SET page = 'x' WHERE number = 9")) },
-      /^NumberFormatError/,
-    ],
-    [
-      'a file of a later schema',
-      { [DATABASE_ASSET]: () => variant((db) => db.run('PRAGMA user_version = 2')) },
-      /^DatabaseError: .*schema version 2/,
-    ],
-    [
-      'a database without verses',
-      { [DATABASE_ASSET]: () => variant((db) => db.run('DELETE FROM ayahs')) },
-      /^DatabaseError: incomplete Quran: 114 surahs, 0 verses/,
-    ],
-  ])('answers nothing, reporting the failure, for %s', async (_what, assets, reported) => {
-    const resolved = Object.fromEntries(
-      Object.entries(assets).map(([k, v]) => [k, typeof v === 'function' ? v() : v]),
-    );
-    expect(await new MyDatabase(testingEnvironment(resolved)).getQuran()).toBeNull();
-    expect(crashes.reports).toHaveLength(1);
-    expect(crashes.reports[0]).toMatchObject({ context: 'MyDatabase.getQuran', fatal: false });
-    expect(crashes.reports[0].message).toMatch(reported);
-    expect(QuranModel._initial).toBe(false);
-  });
-
-  it('prints a caught failure as its text followed by its stack', async () => {
-    const printed = vi.mocked(console.error);
-    await new MyDatabase(testingEnvironment({ [QURAN_AUDIO_ASSET]: 'not json' })).getQuran();
-    expect(printed).toHaveBeenCalledTimes(1);
-    expect(String(printed.mock.calls[0][0])).toMatch(/^SyntaxError: .*SyntaxError: .*\n\s+at /s);
-  });
-
-  it.each([
-    [
-      'the reciter list is missing',
-      (env: ReturnType<typeof testingEnvironment>) => env.assets.assets.delete(QURAN_AUDIO_ASSET),
-      AssetNotFoundError,
-    ],
-    [
-      'a reciter entry has a number for a text',
-      (env: ReturnType<typeof testingEnvironment>) =>
-        env.assets.assets.set(QURAN_AUDIO_ASSET, '[{"identifier": 1}]'),
-      TypeError,
-    ],
-    [
-      'a verse has no surah number',
-      (env: ReturnType<typeof testingEnvironment>) =>
-        env.assets.assets.set(
-          DATABASE_ASSET,
-          variant((db) => db.run('UPDATE ayahs SET sorah_number = NULL WHERE number = 5')),
-        ),
-      NullValueError,
-    ],
-  ])('lets the caller handle it when %s', async (_what, change, kind) => {
-    const env = testingEnvironment();
-    change(env);
-    await expect(new MyDatabase(env).getQuran()).rejects.toBeInstanceOf(kind);
-    expect(crashes.reports).toHaveLength(0);
+    expect((await reversed.getAyahs())[0].number).toBe(1);
   });
 });

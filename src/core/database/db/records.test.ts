@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { SCHEMA_TABLES } from '../tables/schema';
 import { NullValueError, NumberFormatError } from './errors';
 import { Ayah, AyahAudio, NotificationData, Sorah } from './records';
-import { $AyahAudiosTable, $AyahsTable, $NotificationDatasTable, $SorahsTable } from './table_descriptions';
 
 const ayahRow = {
   number: 8,
@@ -57,14 +57,13 @@ describe('reading a result row', () => {
 
   it('reads columns under a table prefix', () => {
     const prefixed = Object.fromEntries(Object.entries(ayahRow).map(([k, v]) => [`ayahs.${k}`, v]));
-    expect(new $AyahsTable().map(prefixed, 'ayahs')).toEqual(Ayah.fromData(ayahRow));
-    const sorah = { number: 1, name: 'n', revelation_type: 'Meccan', start_page: 1 };
-    expect(new $SorahsTable().map(sorah).number).toBe(1);
+    expect(Ayah.fromData(prefixed, 'ayahs.').equals(Ayah.fromData(ayahRow))).toBe(true);
+    expect(() => Ayah.fromData(ayahRow, 'ayahs.')).toThrow(NullValueError);
   });
 
   it('reads a reminder date of 86400 s as one day after the epoch, written back as 86400000 ms', () => {
     const row = { id: 1, section_id: 2, date: 86400, enabled: 1, title: 't', body: 'b', sound: null };
-    const data = new $NotificationDatasTable().map(row);
+    const data = NotificationData.fromData(row);
     expect(data.date.getTime()).toBe(86_400_000);
     expect(data.toJson()).toEqual({
       id: 1,
@@ -122,29 +121,33 @@ describe('row records as values', () => {
     );
   });
 
-  it('cannot be changed once made', () => {
+  it('cannot be changed once made, not even through the date it was given', () => {
     expect(() => {
       (sorah as { startPage: number }).startPage = 9;
     }).toThrow(TypeError);
+    const date = new Date(0);
+    const data = new NotificationData({
+      id: 1,
+      sectionId: 1,
+      date,
+      enabled: true,
+      title: 't',
+      body: 'b',
+      sound: null,
+    });
+    date.setTime(5000);
+    expect(data.date.getTime()).toBe(0);
   });
 });
 
-describe('table descriptions', () => {
-  it('name their tables and key only notification_datas', () => {
-    const tables = [
-      new $SorahsTable(),
-      new $AyahsTable(),
-      new $AyahAudiosTable(),
-      new $NotificationDatasTable(),
-    ];
-    expect(tables.map((t) => t.actualTableName)).toEqual([
-      'sorahs',
-      'ayahs',
-      'ayah_audios',
-      'notification_datas',
-    ]);
-    expect(tables.map((t) => [...t.$primaryKey])).toEqual([[], [], [], ['id', 'section_id']]);
-    expect(tables[0].equals(new $SorahsTable())).toBe(true);
-    expect(tables[0].equals(tables[1])).toBe(false);
+describe('the record classes', () => {
+  it('each read the table of the schema that holds their rows, in creation order', () => {
+    expect([Sorah, Ayah, AyahAudio, NotificationData].map((r) => r.table)).toEqual(SCHEMA_TABLES);
+  });
+
+  it('take their fields from the columns, in column order', () => {
+    const audio = AyahAudio.fromData({ id: 'a', ayah_number: 3, url: 'u', is_downloaded: 0 });
+    expect(Object.keys(audio)).toEqual(['id', 'ayahNumber', 'url', 'isDownloaded']);
+    expect(audio).toBeInstanceOf(AyahAudio);
   });
 });

@@ -8,7 +8,6 @@ import { FakeFileStore } from '@/platform/file_store_fake';
 import { loadSqlEngineNode } from '@/platform/sql_engine_node';
 import { DATABASE_ASSET } from './connection';
 import type { DatabaseEnvironment } from './environment';
-import { QURAN_AUDIO_ASSET } from './my_database';
 
 const publicDir = fileURLToPath(new URL('../../../../public/', import.meta.url));
 
@@ -37,7 +36,7 @@ export interface TestingEnvironment extends DatabaseEnvironment {
   logger: CountingLogger;
 }
 
-/** The shipped database and reciter list, unless a test gives its own. */
+/** The shipped database, and any other asset a test gives, over an empty documents folder. */
 export function testingEnvironment(
   assets: Record<string, Uint8Array | string> = {},
   files: FakeFileStore = new FakeFileStore(),
@@ -46,7 +45,6 @@ export function testingEnvironment(
     files,
     assets: new FakeAssetBundle({
       [DATABASE_ASSET]: shippedAsset(DATABASE_ASSET),
-      [QURAN_AUDIO_ASSET]: new TextDecoder().decode(shippedAsset(QURAN_AUDIO_ASSET)),
       ...assets,
     }),
     loadSqlEngine: loadSqlEngineNode,

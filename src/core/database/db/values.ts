@@ -4,6 +4,8 @@ import { NullValueError, NumberFormatError } from './errors';
 
 export type ResultRow = Readonly<Record<string, SqlValue | undefined>>;
 
+export type ValueReader = (row: ResultRow, column: string) => unknown;
+
 function textOf(value: SqlValue): string {
   return value instanceof Uint8Array ? new TextDecoder().decode(value) : String(value);
 }
@@ -26,25 +28,17 @@ export function readText(row: ResultRow, column: string): string {
   return textOf(present(row, column));
 }
 
-/** Null when the column holds NULL; otherwise true exactly when it is not 0. */
-export function readOptionalBool(row: ResultRow, column: string): boolean | null {
-  const value = row[column];
-  if (value === null || value === undefined) return null;
-  return value !== 0;
-}
-
+/** True exactly when the value is not 0. */
 export function readBool(row: ResultRow, column: string): boolean {
-  const value = readOptionalBool(row, column);
-  if (value === null) throw new NullValueError(column);
-  return value;
-}
-
-export function readOptionalText(row: ResultRow, column: string): string | null {
-  const value = row[column];
-  return value === null || value === undefined ? null : textOf(value);
+  return present(row, column) !== 0;
 }
 
 /** Whole seconds since the epoch; the instant is shown in local time. */
 export function readDateTime(row: ResultRow, column: string): Date {
   return new Date(readInt(row, column) * 1000);
+}
+
+/** The same reading for a column that may hold NULL, which is read as null. */
+export function optional(read: ValueReader): ValueReader {
+  return (row, column) => (row[column] === null || row[column] === undefined ? null : read(row, column));
 }

@@ -1,6 +1,7 @@
-import { getTableConfig } from 'drizzle-orm/sqlite-core';
+import { sql } from 'drizzle-orm';
+import { check, index, integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { describe, expect, it } from 'vitest';
-import { SCHEMA_TABLES, schemaStatements } from './schema';
+import { schemaStatements } from './schema';
 
 describe('the schema statements', () => {
   it('create the four tables in order, each column as declared', () => {
@@ -19,23 +20,22 @@ describe('the schema statements', () => {
     ]);
   });
 
-  it.each(SCHEMA_TABLES.map((t) => [t.name, t] as const))(
-    'agree with the query builder about %s',
-    (_name, spec) => {
-      const table = (spec as unknown as { table: Parameters<typeof getTableConfig>[0] }).table;
-      const config = getTableConfig(table);
-      expect(config.name).toBe(spec.name);
-      expect(config.columns.map((c) => c.name)).toEqual(spec.columns.map((c) => c.name));
-      expect(Object.keys(table)).toEqual(expect.arrayContaining(spec.columns.map((c) => c.field)));
-      for (const [i, column] of config.columns.entries()) {
-        const declared = spec.columns[i];
-        expect(column.getSQLType().toUpperCase(), column.name).toBe(declared.type);
-        // A column with a custom constraint has no NULL clause, so SQLite takes NULL there.
-        expect(column.notNull, column.name).toBe(
-          !declared.nullable && declared.customConstraint === undefined,
-        );
-      }
-      expect(config.primaryKeys.flatMap((k) => k.columns.map((c) => c.name))).toEqual(spec.primaryKey);
-    },
-  );
+  it.each([
+    [
+      'a table check',
+      () => sqliteTable('t', { a: integer('a').notNull() }, (t) => [check('c', sql`${t.a} > 0`)]),
+    ],
+    ['an SQL default', () => sqliteTable('t', { a: integer('a').default(sql`(1 + 1)`) })],
+    ['a column key', () => sqliteTable('t', { a: integer('a').primaryKey() })],
+    ['an index', () => sqliteTable('t', { a: integer('a').notNull() }, (t) => [index('i').on(t.a)])],
+  ])('refuse %s rather than leave it out of the table', (_what, table) => {
+    expect(() => schemaStatements([table()])).toThrow(/cannot be written/);
+  });
+
+  it('write a text default as a quoted literal', () => {
+    const table = sqliteTable('t', { a: text('a').notNull().default("it's") });
+    expect(schemaStatements([table])).toEqual([
+      "CREATE TABLE IF NOT EXISTS t (a TEXT NOT NULL DEFAULT 'it''s');",
+    ]);
+  });
 });

@@ -1,23 +1,10 @@
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { intColumn, type TableSpec, textColumn } from './column';
 
-/** The query builder's view of `sorahs`. */
+/** `sorahs`: one row per surah, no primary key. */
 export const sorahsTable = sqliteTable('sorahs', {
   number: integer('number').notNull(),
   name: text('name').notNull(),
   revelationType: text('revelation_type').notNull(),
+  /** The mushaf page that carries the surah's title banner. */
   startPage: integer('start_page').notNull(),
 });
-
-/** The declaration of `sorahs`: one row per surah, no primary key. */
-export class Sorahs implements TableSpec {
-  readonly name = 'sorahs';
-  readonly table = sorahsTable;
-  readonly columns = [
-    intColumn('number', 'number'),
-    textColumn('name', 'name'),
-    textColumn('revelation_type', 'revelationType'),
-    intColumn('start_page', 'startPage'),
-  ] as const;
-  readonly primaryKey: readonly string[] = [];
-}

@@ -1,10 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SETTINGS_KEYS } from '@/core/constant/settings_keys';
-import { MyDatabase } from '@/core/database/db/my_database';
 import { Ayah, Sorah } from '@/core/database/db/records';
-import { testingEnvironment } from '@/core/database/db/testing_environment';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
+import { testingQuran } from '../data/quran_testing';
 import { QuranLookupError, QuranModel } from './quran_model';
 import { Shaikh } from './shaikh';
 
@@ -40,20 +39,18 @@ async function storeWith(records: Record<string, string> = {}): Promise<Settings
   return store;
 }
 
-beforeEach(() => QuranModel.resetForTesting());
-
 describe('a model built from a small Quran', () => {
-  it('is the one instance, marked loaded after init', () => {
-    const before = QuranModel.instance();
-    expect(QuranModel._initial).toBe(false);
-    const quran = QuranModel.init([verse(1, 1)], [reciter('a')], [surah(1, 1)]);
+  it('fills itself on init and is marked loaded from then on', () => {
+    const before = new QuranModel();
+    expect(before.isLoaded).toBe(false);
+    const quran = before.init([verse(1, 1)], [reciter('a')], [surah(1, 1)]);
     expect(quran).toBe(before);
-    expect(QuranModel.instance()).toBe(quran);
-    expect(QuranModel._initial).toBe(true);
+    expect(quran.isLoaded).toBe(true);
+    expect(quran.getAay(1).ayah).toBe('v1');
   });
 
   it('fails every lookup while its lists are not loaded', () => {
-    const quran = QuranModel.instance();
+    const quran = new QuranModel();
     expect(() => quran.getAay(1)).toThrow(QuranLookupError);
     expect(() => quran.getSorah(1)).toThrow(QuranLookupError);
     expect(() => quran.getPage(1)).toThrow(QuranLookupError);
@@ -62,7 +59,7 @@ describe('a model built from a small Quran', () => {
   });
 
   it('ignores an empty list and keeps what it had', () => {
-    const quran = QuranModel.init([verse(1, 1)], [reciter('a')], [surah(1, 1)]);
+    const quran = new QuranModel().init([verse(1, 1)], [reciter('a')], [surah(1, 1)]);
     quran.setAyat([]);
     quran.setSorahs([]);
     expect(quran.getAyat()).toHaveLength(1);
@@ -76,7 +73,7 @@ describe('a model built from a small Quran', () => {
     [9, 3],
     [240, 60],
   ])('gives the page whose last verse is in quarter %i hizb %i', (quarter, hizb) => {
-    const quran = QuranModel.init(
+    const quran = new QuranModel().init(
       [verse(1, 7, { hizbQuarter: quarter - 1 || 1 }), verse(2, 7, { hizbQuarter: quarter })],
       [reciter('a')],
       [surah(1, 1)],
@@ -85,7 +82,7 @@ describe('a model built from a small Quran', () => {
   });
 
   it('counts a page where a juz begins in the later juz, and fails for a page without verses', () => {
-    const quran = QuranModel.init(
+    const quran = new QuranModel().init(
       [verse(1, 3, { juz: 1 }), verse(2, 3, { juz: 2 }), verse(3, 4, { juz: 2 })],
       [reciter('a')],
       [surah(1, 1)],
@@ -96,7 +93,7 @@ describe('a model built from a small Quran', () => {
   });
 
   it('groups a page by surah in order of appearance', () => {
-    const quran = QuranModel.init(
+    const quran = new QuranModel().init(
       [
         verse(1, 1, { sorahNumber: 1 }),
         verse(2, 2, { sorahNumber: 1 }),
@@ -113,7 +110,11 @@ describe('a model built from a small Quran', () => {
   });
 
   it('fails to find a surah listed twice or not at all, and a verse that is not there', () => {
-    const quran = QuranModel.init([verse(1, 1)], [reciter('a')], [surah(1, 1), surah(3, 5), surah(3, 6)]);
+    const quran = new QuranModel().init(
+      [verse(1, 1)],
+      [reciter('a')],
+      [surah(1, 1), surah(3, 5), surah(3, 6)],
+    );
     expect(quran.getSorah(1).number).toBe(1);
     expect(() => quran.getSorah(3)).toThrow(/2 surahs/);
     expect(() => quran.getSorah(2)).toThrow(QuranLookupError);
@@ -126,8 +127,9 @@ describe('a model built from a small Quran', () => {
       verse(2, 1, { hizbQuarter: 1 }),
       verse(3, 2, { hizbQuarter: 2 }),
     ];
-    QuranModel.init(ayat, [reciter('a')], [surah(1, 1)]);
-    const quran = QuranModel.init(ayat, [reciter('a')], [surah(1, 1)]);
+    const quran = new QuranModel();
+    quran.init(ayat, [reciter('a')], [surah(1, 1)]);
+    quran.init(ayat, [reciter('a')], [surah(1, 1)]);
     expect(quran.quarterStarts.map((a) => a.number)).toEqual([1, 3]);
   });
 
@@ -137,7 +139,7 @@ describe('a model built from a small Quran', () => {
     [286, '\u06DD\u200E\u0662\u06F8\u0666'],
     [93, '\u06DD\u200E\u06F9\u0663'],
   ])('closes verse %i with its mark', (n, mark) => {
-    expect(QuranModel.instance().getVerseEndSymbol(n)).toBe(mark);
+    expect(new QuranModel().getVerseEndSymbol(n)).toBe(mark);
   });
 });
 
@@ -145,7 +147,7 @@ describe('the per-verse reciters', () => {
   const list = [reciter('ar.husarymujawwad'), reciter('ar.alafasy'), reciter('ar.husary')];
 
   it('offers all but the excluded reciter, in file order', () => {
-    const quran = QuranModel.init([verse(1, 1)], list, [surah(1, 1)]);
+    const quran = new QuranModel().init([verse(1, 1)], list, [surah(1, 1)]);
     expect(quran.getAllShaikh('ar.husarymujawwad').map((s) => s.identifier)).toEqual([
       'ar.alafasy',
       'ar.husary',
@@ -154,12 +156,12 @@ describe('the per-verse reciters', () => {
   });
 
   it('gives the first reciter of the file, even the excluded one, when none is stored', async () => {
-    const quran = QuranModel.init([verse(1, 1)], list, [surah(1, 1)]);
+    const quran = new QuranModel().init([verse(1, 1)], list, [surah(1, 1)]);
     expect(quran.getSavedShaikh(await storeWith()).identifier).toBe('ar.husarymujawwad');
   });
 
   it('gives the stored reciter as stored, and the first one when the stored value is unreadable', async () => {
-    const quran = QuranModel.init([verse(1, 1)], list, [surah(1, 1)]);
+    const quran = new QuranModel().init([verse(1, 1)], list, [surah(1, 1)]);
     const key = SETTINGS_KEYS.SELECTED_SHAIKH.name;
     const gone = { ...reciter('ar.gone').toJson() };
     const stored = await storeWith({ [key]: JSON.stringify(JSON.stringify(gone)) });
@@ -175,12 +177,10 @@ describe('the per-verse reciters', () => {
 describe('the model of the shipped Quran', () => {
   let quran: QuranModel;
   beforeAll(async () => {
-    QuranModel.resetForTesting();
-    const loaded = await new MyDatabase(testingEnvironment()).getQuran();
+    const loaded = await testingQuran().loader.getQuran();
     if (!loaded) throw new Error('the shipped Quran did not load');
     quran = loaded;
   });
-  // The other describe blocks reset the single instance; these cases read their own reference.
 
   it.each([
     [1, 1, 1],

@@ -1,10 +1,11 @@
-// The one in-memory Quran: every surah, every verse and the per-verse reciters, with the lookups
-// that the reader and per-verse audio make. Built once per process from the database, then only
-// read. Lookups scan the lists in the order the database returned them, which is mushaf order.
+// The in-memory Quran: every surah, every verse and the per-verse reciters, with the lookups
+// that the reader and per-verse audio make. Filled once by its loader, then only read. Lookups
+// scan the lists in the order the database returned them, which is mushaf order.
 import { EXCLUDED_SHAIKH_IDENTIFIER } from '@/core/config/audio_config';
 import { SETTINGS_KEYS } from '@/core/constant/settings_keys';
 import type { Ayah, Sorah } from '@/core/database/db/records';
 import type { SettingsStore } from '@/core/storage/settings_store';
+import bannerOnPreviousPage from '../../../../content/quran/banner_on_previous_page.json';
 import { Shaikh } from './shaikh';
 
 /** A lookup found nothing, or the model was read before it was loaded. */
@@ -12,47 +13,36 @@ export class QuranLookupError extends Error {
   override readonly name = 'QuranLookupError';
 }
 
-/** Surahs whose title banner is drawn on the last line of their `startPage`. */
-export const BANNER_ON_LAST_LINE: ReadonlySet<number> = new Set([
-  4, 10, 22, 23, 24, 26, 27, 32, 33, 37, 38, 45, 47, 53, 60, 64, 65, 80, 82, 86, 91,
-]);
+/**
+ * Surahs whose title banner is drawn on the last line of their `startPage`, the page before verse
+ * 1. The database generator reads the same file to set those pages.
+ */
+export const BANNER_ON_LAST_LINE: ReadonlySet<number> = new Set(bannerOnPreviousPage);
 
 // Arabic-Indic digits, with the extended (Persian) forms for 7, 8 and 9 as the mushaf font draws them.
 const VERSE_DIGITS = ['٠', '١', '٢', '٣', '٤', '٥', '٦', '۷', '۸', '۹'];
 
 export class QuranModel {
-  static #quran: QuranModel | null = null;
-  /** Set once `init` has run; `MyDatabase.getQuran` then answers the instance without reading. */
-  static _initial = false;
-
+  #loaded = false;
   #sorahs: readonly Sorah[] | null = null;
   #ayahs: readonly Ayah[] | null = null;
   #shaikh: readonly Shaikh[] | null = null;
   /** The first verse of every quarter-hizb, in order; the index drawer reads it. */
   quarterStarts: Ayah[] = [];
 
-  private constructor() {}
-
-  /** The single instance, whether or not it has been filled. */
-  static instance(): QuranModel {
-    QuranModel.#quran ??= new QuranModel();
-    return QuranModel.#quran;
+  /** True once `init` has run; the loader then answers this model without reading. */
+  get isLoaded(): boolean {
+    return this.#loaded;
   }
 
-  static init(ayahs: readonly Ayah[], shaikh: readonly Shaikh[], sorahs: readonly Sorah[]): QuranModel {
-    const quran = QuranModel.instance();
-    quran.setSorahs(sorahs);
-    quran.setAyat(ayahs);
-    quran.setShiokh(shaikh);
-    quran.getAllJus();
-    QuranModel._initial = true;
-    return quran;
-  }
-
-  /** Forgets the loaded Quran. Only tests and benchmarks call this; the app never unloads it. */
-  static resetForTesting(): void {
-    QuranModel.#quran = null;
-    QuranModel._initial = false;
+  /** Fills the model and answers it. */
+  init(ayahs: readonly Ayah[], shaikh: readonly Shaikh[], sorahs: readonly Sorah[]): this {
+    this.setSorahs(sorahs);
+    this.setAyat(ayahs);
+    this.setShiokh(shaikh);
+    this.getAllJus();
+    this.#loaded = true;
+    return this;
   }
 
   setSorahs(list: readonly Sorah[]): void {
