@@ -29,6 +29,7 @@ steps.push(() => run('assets', 'node', ['scripts/assets.mjs']));
 if (!e2eOnly) {
   npx('typecheck', 'tsc', '-p', 'tsconfig.json', '--noEmit');
   npx('lint', 'biome', 'check', '.');
+  steps.push(() => run('import boundaries', 'node', ['scripts/check_imports.mjs']));
   npx(
     'unit tests',
     'vitest',

@@ -282,7 +282,7 @@ describe('the next-prayer ticker', () => {
   });
 
   it('shows the waiting card until the first step has ended', async () => {
-    const { home, clock } = await makeHome();
+    const { clock } = await makeHome();
     expect(clock.nextPrayState()).toEqual({ waiting: true });
   });
 });
@@ -294,7 +294,7 @@ describe('the selected prayer', () => {
     { index: 4, color: () => AppColors.magrb, name: 'magrb' },
     { index: 5, color: () => AppColors.isha, name: 'isha' },
   ])('index $index colours with its prayer and names the picture "$name"', async ({ index, color, name }) => {
-    const { home, clock } = await makeHome();
+    const { clock } = await makeHome();
     clock.selectedPrayerIndex = index;
     expect(clock.textSelectedPrayerColor).toBe(color());
     expect(clock.selectedPrayerName).toBe(name);
