@@ -4,9 +4,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 import { AudioService } from '@/core/service/audio/audio_service';
-import { provideVerseLookup, type VerseLookup } from '@/core/service/audio/verse_lookup';
-import { DownloadService } from '@/core/service/download/download_service';
+import type { VerseLookup } from '@/core/service/audio/verse_lookup';
 import { StoredAudio } from '@/core/service/download/stored_audio';
+import { core } from '@/core/services/core_services';
+import { WebAudioPlayer } from '@/platform/audio_player_web';
 
 const FATIHA: VerseLookup = {
   getAay: (n) => ({ number: n, numberInSorah: n, sorahNumber: 1 }),
@@ -17,7 +18,12 @@ export function AudioLabPage() {
   const query = useMemo(() => new URLSearchParams(window.location.search), []);
   const base = query.get('base') ?? '';
   const downloadName = query.get('download') ?? 'long.wav';
-  const audio = useMemo(() => AudioService.instance(), []);
+  // Its own player over the app's downloads, naming the verses of al-Fatiha.
+  const audio = useMemo(
+    () =>
+      new AudioService({ player: new WebAudioPlayer(), downloads: core().downloads, verses: () => FATIHA }),
+    [],
+  );
   const [states, setStates] = useState<string[]>([]);
   const [verses, setVerses] = useState<number[]>([]);
   const [progress, setProgress] = useState<string[]>([]);
@@ -29,10 +35,9 @@ export function AudioLabPage() {
     // The browser bench times the services from inside the page.
     (window as unknown as { audioLab?: object }).audioLab = {
       audio,
-      downloads: DownloadService.instance(),
+      downloads: core().downloads,
       zekrItem: StoredAudio.zekr,
     };
-    const restore = provideVerseLookup(() => FATIHA);
     const subscriptions = [
       audio.streamStatus.subscribe((s) =>
         setStates((list) => [...list, s.playing ? `${s.processingState} ▶` : s.processingState]),
@@ -43,7 +48,6 @@ export function AudioLabPage() {
       ),
     ];
     return () => {
-      provideVerseLookup(restore);
       for (const s of subscriptions) s.unsubscribe();
     };
   }, [audio]);
@@ -70,11 +74,9 @@ export function AudioLabPage() {
             type="button"
             onClick={async () => {
               setProgress([]);
-              const ok = await DownloadService.instance().downloadAudio(
-                download.url,
-                StoredAudio.zekr(download.url),
-                { progress: (p) => setProgress((list) => [...list, p === null ? '?' : String(p)]) },
-              );
+              const ok = await core().downloads.downloadAudio(download.url, StoredAudio.zekr(download.url), {
+                progress: (p) => setProgress((list) => [...list, p === null ? '?' : String(p)]),
+              });
               setResult(ok ? 'تم' : 'فشل');
             }}
           >

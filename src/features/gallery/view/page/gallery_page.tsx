@@ -17,8 +17,8 @@ import { PageBottomBanner } from '@/core/components/page_bottom_banner';
 import { ReviewDialog, showReviewDialog } from '@/core/components/review_dialog';
 import { SectionCard } from '@/core/components/section_card';
 import { SvgButton } from '@/core/components/svg_button';
-import { AdsHelper } from '@/core/service/ads/ads_helper';
 import { NativeAdController } from '@/core/service/ads/native_ad_controller';
+import { core } from '@/core/services/core_services';
 import { AppTheme } from '@/core/theme/app_theme';
 import { themeState } from '@/core/theme/theme_state';
 import { FakeAdsPlatform } from '@/platform/ads_fake';
@@ -233,8 +233,8 @@ export const GalleryPage = observer(function GalleryPage() {
           <Item name="NativeAdWidget">
             {sampleAd && <NativeAdWidget controller={sampleAd} cornerRadius={15} />}
             <div className="gallery-label gallery-ltr">
-              {`shared ad (${AdsHelper.platform.name}):`}
-              <NativeAdWidget controller={AdsHelper.adController} />
+              {`shared ad (${core().ads.platform.name}):`}
+              <NativeAdWidget controller={core().ads.adController} />
             </div>
           </Item>
         </Part>

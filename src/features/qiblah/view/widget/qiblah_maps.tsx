@@ -2,9 +2,8 @@
 // fix and its map across the rebuilds that every compass reading causes.
 import { memo, useEffect, useState } from 'react';
 import { CustomLoading } from '@/core/components/custom_loading';
-import { useFind } from '@/core/locator';
+import { core } from '@/core/services/core_services';
 import { type GeoPosition, KAABA } from '@/features/qiblah/model/qibla_bearing';
-import { LocationService } from '@/platform/location';
 import { checkLocationStatus, describeFailure } from '../../controller/qiblah_map_location';
 import { QIBLAH_TEXTS } from '../../texts';
 import { QiblahMapView } from './qiblah_map_view';
@@ -29,7 +28,7 @@ function useFix(start: () => Promise<GeoPosition | null>): Fix {
 }
 
 function QiblahMapsCard({ fill = false }: { fill?: boolean }) {
-  const location = useFind(LocationService);
+  const location = core().location;
   const fix = useFix(() => checkLocationStatus(location));
   return (
     <section
