@@ -1,6 +1,6 @@
-// A hidden page (/dev/audio, linked from nowhere) that drives the real audio and download
-// services of the production build, so browser tests can check playback end to end. The audio
-// comes from the address given as ?base= (and ?download= names the file to download).
+// A development page (/dev/audio, in the browser tests' build only) that drives the app's real
+// audio and download services, so browser tests can check playback end to end. The audio comes
+// from the address given as ?base= (and ?download= names the file to download).
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 import { AudioService } from '@/core/service/audio/audio_service';
