@@ -63,10 +63,10 @@ describe('AppColors and the theme switch', () => {
     expect(AppTheme.isDark).toBe(false);
     AppTheme.reverseTheme();
     expect(AppTheme.isDark).toBe(true);
-    expect(settings.read('IS_DARK_MODE')).toBe(true);
+    expect(settings.get('IS_DARK_MODE')).toBe(true);
     AppTheme.reverseTheme();
     expect(AppTheme.isDark).toBe(false);
-    expect(settings.read('IS_DARK_MODE')).toBe(false);
+    expect([settings.has('IS_DARK_MODE'), settings.get('IS_DARK_MODE')]).toEqual([true, false]);
   });
 
   it.each([
@@ -74,8 +74,10 @@ describe('AppColors and the theme switch', () => {
     [false, 'light'],
     ['true', 'light'],
     [undefined, 'light'],
-  ])('starts %s → %s', (stored, mode) => {
-    if (stored !== undefined) settings.write('IS_DARK_MODE', stored);
+  ])('starts %s → %s', async (stored, mode) => {
+    const records: Record<string, string> =
+      stored === undefined ? {} : { IS_DARK_MODE: JSON.stringify(stored) };
+    await (settings as SettingsStore).open(new FakeSettingsBackend(records));
     expect(AppTheme.startMode()).toBe(mode);
   });
 });

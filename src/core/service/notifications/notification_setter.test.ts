@@ -163,7 +163,7 @@ describe('the quiz reminder', () => {
     expect(w.platform.scheduled).toEqual(
       placed ? [expect.objectContaining({ id: 21, payload: 'quiz', date: placed, repeat: 'yearly' })] : [],
     );
-    expect(w.store.read('LAST_QUIZ_NOTIFICATION_DATE')).toBe(toLocalIso(kept));
+    expect(w.store.get('LAST_QUIZ_NOTIFICATION_DATE')).toBe(toLocalIso(kept));
   });
 });
 

@@ -149,7 +149,7 @@ export class NotificationSetter {
     try {
       const store = this.deps.store;
       const todayAt = DateExt.withTime(this.deps.now(), time);
-      const stored = fromLocalIso(store.read('LAST_QUIZ_NOTIFICATION_DATE'));
+      const stored = fromLocalIso(store.get('LAST_QUIZ_NOTIFICATION_DATE'));
       let reference = stored && stored.getTime() > todayAt.getTime() ? stored : todayAt;
       if (reference === todayAt) {
         const at = new Date(todayAt.getTime());
@@ -157,7 +157,7 @@ export class NotificationSetter {
         await this.scheduleNotification(fromContent(QUIZ_ID, NotificationContent.quizContent, at, 'yearly'));
         reference = at;
       }
-      store.write('LAST_QUIZ_NOTIFICATION_DATE', toLocalIso(reference));
+      store.set('LAST_QUIZ_NOTIFICATION_DATE', toLocalIso(reference));
       return true;
     } catch (error) {
       reportCrash(error, undefined, { context: 'quiz reminder' });

@@ -96,7 +96,7 @@ export class HomeController extends PrayerSelection {
   }
 
   get canRatingTheApp(): boolean {
-    return this.#store.read('ratingTheApp') !== false;
+    return this.#store.get('ratingTheApp');
   }
 
   /** The ticker runs from the first successful step on; at most one per controller. */
@@ -222,7 +222,7 @@ export class HomeController extends PrayerSelection {
     } catch (error) {
       console.warn('====================> the store review failed', error);
     }
-    this.#store.write('ratingTheApp', false);
+    this.#store.set('ratingTheApp', false);
     return rated;
   }
 

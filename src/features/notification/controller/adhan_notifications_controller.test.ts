@@ -74,6 +74,29 @@ describe('first visit of the hub', () => {
     expect(hub.world.platform.calls).toEqual([]);
   });
 
+  it('takes stored values of another form as absent, reports each key once, and its switches still work', async () => {
+    const { hub, controller } = await open({
+      ADHAN_SECTION: 'yes',
+      ENABLED_ADHAN_SECTION: 'all',
+      KAHF: 'soon',
+    });
+    expect(controller.sectionEnabled).toBe(true);
+    expect(controller.switches).toEqual([true, true, true, true, true, true, false]);
+    expect(controller.kahfTime).toEqual(new Date(2030, 0, 1, 11, 0));
+    controller.setSectionEnabled(false);
+    await vi.advanceTimersByTimeAsync(MASTER_SWITCH_DELAY_MS);
+    expect(hub.cancelledIds()).toEqual(ALL_ADHAN_IDS);
+    expect(hub.read('ENABLED_ADHAN_SECTION')).toEqual([false, false, false, false, false, true, false]);
+    controller.changeSwitchesValue(true, 5);
+    await settle();
+    expect(hub.scheduled(6)?.date).toEqual(new Date(2025, 9, 17, 11, 0));
+    expect(hub.world.crashes.reports.map((r) => r.context)).toEqual([
+      'settings key ADHAN_SECTION',
+      'settings key ENABLED_ADHAN_SECTION',
+      'settings key KAHF',
+    ]);
+  });
+
   it("shows today's five prayer times and the two reminder times once they are known", async () => {
     const { controller } = await open();
     const today = fixedTimes(WEDNESDAY_EVENING());

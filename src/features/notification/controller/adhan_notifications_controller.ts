@@ -103,21 +103,16 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
   override onInit(): void {
     try {
       const { store } = this.deps;
-      const section = store.read('ADHAN_SECTION') ?? true;
-      if (typeof section !== 'boolean') throw new Error(`"ADHAN_SECTION" holds ${JSON.stringify(section)}`);
-      this.setSectionEnabled(section);
+      this.setSectionEnabled(store.get('ADHAN_SECTION'));
       store.writeIfAbsent('ENABLED_ADHAN_SECTION', [...DEFAULT_ADHAN_SWITCHES]);
       store.writeIfAbsent('ADHAN_SOUND', NotificationContent.sounds[0].id);
-      const stored = store.read('ENABLED_ADHAN_SECTION');
-      if (!Array.isArray(stored)) throw new Error(`"ENABLED_ADHAN_SECTION" holds ${JSON.stringify(stored)}`);
+      const stored = store.get('ENABLED_ADHAN_SECTION');
       runInAction(() => {
         // A list of another length (never written by this screen) is read as far as it goes.
-        this.switches = DEFAULT_ADHAN_SWITCHES.map((fallback, i) =>
-          typeof stored[i] === 'boolean' ? stored[i] : fallback,
-        );
+        this.switches = DEFAULT_ADHAN_SWITCHES.map((fallback, i) => stored[i] ?? fallback);
       });
       void this.initTimes();
-      this.setPrayerSound(Number(store.read('ADHAN_SOUND')));
+      this.setPrayerSound(store.get('ADHAN_SOUND'));
       // Made after the stored flag was set, so that value is not taken for a change.
       this.disposers.push(
         reaction(
@@ -182,7 +177,7 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
     } else {
       this.#reconcile(false);
     }
-    store.write('ENABLED_ADHAN_SECTION', [...this.switches]);
+    store.set('ENABLED_ADHAN_SECTION', [...this.switches]);
   }
 
   /**
@@ -193,8 +188,7 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
   scheduleEnabledPrayers(switches: readonly boolean[], sound: string, force = false): void {
     try {
       const { setter, store } = this.deps;
-      const stored = store.read('ENABLED_ADHAN_SECTION');
-      if (!Array.isArray(stored)) throw new Error(`"ENABLED_ADHAN_SECTION" holds ${JSON.stringify(stored)}`);
+      const stored = store.get('ENABLED_ADHAN_SECTION');
       for (let i = 0; i < PRAYERS; i++) {
         if (switches[i] && (stored[i] !== true || force)) {
           setter.enablePrayFromIndex(i, sound).catch(report(`adhan ${i}`));
@@ -202,7 +196,7 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
           cancelUnawaited(this.deps, i);
         }
       }
-      store.write('ENABLED_ADHAN_SECTION', [...switches]);
+      store.set('ENABLED_ADHAN_SECTION', [...switches]);
     } catch (error) {
       report('adhan reconciliation')(error);
     }
@@ -217,7 +211,7 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
   /** After a second, stores the chosen sound and places every prayer that is on with it again. */
   async changeSound(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, SOUND_CHANGE_DELAY_MS));
-    this.deps.store.write('ADHAN_SOUND', this.prayersNotificationSound);
+    this.deps.store.set('ADHAN_SOUND', this.prayersNotificationSound);
     this.#reconcile(true);
   }
 
@@ -227,7 +221,7 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
     const at = new Date();
     at.setHours(time.hour, time.minute, 0, 0);
     if (this.adhanTimes) runInAction(() => this.adhanTimes?.splice(index, 1, at));
-    this.deps.store.write(index === KAHF_INDEX ? 'KAHF' : 'SIAM', toLocalIso(at));
+    this.deps.store.set(index === KAHF_INDEX ? 'KAHF' : 'SIAM', toLocalIso(at));
     this.changeSwitchesValue(this.#switch(index), index);
   }
 
@@ -244,7 +238,7 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
   }
 
   #onMasterSwitch(on: boolean): void {
-    this.deps.store.write('ADHAN_SECTION', on);
+    this.deps.store.set('ADHAN_SECTION', on);
     runInAction(() => {
       for (let i = 0; i < PRAYERS; i++) this.switches[i] = on;
     });
@@ -270,12 +264,9 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
     return this.adhanTimes?.[index] ?? new Date();
   }
 
-  /** A stored reminder time; one that cannot be read counts as its first-visit value. */
+  /** A stored reminder time; the store gives the first-visit value for a text that is no date. */
   #storedTime(key: 'KAHF' | 'SIAM'): Date {
-    const text = this.deps.store.read(key);
-    const time = fromLocalIso(text);
-    if (time) return time;
-    report('adhan settings')(new Error(`"${key}" holds ${JSON.stringify(text)}`));
-    return new Date((key === 'KAHF' ? DEFAULT_KAHF : DEFAULT_SIAM).getTime());
+    // The key's check is that its text reads as a local date-time.
+    return fromLocalIso(this.deps.store.get(key))!;
   }
 }

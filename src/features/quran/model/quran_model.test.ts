@@ -166,7 +166,8 @@ describe('the per-verse reciters', () => {
     expect(quran.getSavedShaikh(stored).toJson()).toEqual(gone);
 
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    for (const bad of ['"not json"', JSON.stringify('{"identifier": 3}'), '42']) {
+    // Text that is not JSON, JSON that is no reciter, a number, and a map not kept as text.
+    for (const bad of ['"not json"', JSON.stringify('{"identifier": 3}'), '42', JSON.stringify(gone)]) {
       expect(quran.getSavedShaikh(await storeWith({ [key]: bad })).identifier).toBe('ar.husarymujawwad');
     }
   });
