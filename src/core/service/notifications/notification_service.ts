@@ -2,7 +2,7 @@
 // places the first-run reminders at each start, schedules and cancels for the setter, and turns a
 // tapped notification's payload word into the screen it opens.
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { NotificationContent } from '@/core/constant/notifications_content';
+import { kindIndex, NotificationContent, PRAYER_KINDS } from '@/core/constant/notifications_content';
 import { DateExt } from '@/core/extensions/date_time_extension';
 import { navigate as defaultNavigate } from '@/core/routing/navigator';
 import { routeForPayload } from '@/core/routing/notification_routes';
@@ -154,9 +154,9 @@ export class NotificationService {
       if (!section || !available) return;
       // While absent, all five are on; a shorter list leaves the prayers past its end off.
       const switches = this.#store.get('ENABLED_ADHAN_SECTION');
-      for (let index = 0; index < 5; index++) {
-        if (switches[index] !== true) continue;
-        await this.setter.enablePrayFromIndex(index, sound.raw);
+      for (const kind of PRAYER_KINDS) {
+        if (switches[kindIndex(kind)] !== true) continue;
+        await this.setter.enablePrayFromIndex(kind, sound.raw);
         await nextTurn();
       }
     } catch (error) {
