@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
 import { getMaterialColor, primarySwatch, withOpacity } from '@/core/extensions/color_extension';
+import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { type SettingsStore, settings } from '@/core/storage/settings_store';
+import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
 import { AppTheme } from './app_theme';
 import { themeState } from './theme_state';
@@ -70,14 +72,17 @@ describe('AppColors and the theme switch', () => {
   });
 
   it.each([
-    [true, 'dark'],
-    [false, 'light'],
-    ['true', 'light'],
-    [undefined, 'light'],
-  ])('starts %s → %s', async (stored, mode) => {
+    [true, 'dark', 0],
+    [false, 'light', 0],
+    ['true', 'light', 1],
+    [undefined, 'light', 0],
+  ])('starts %s → %s, with %i reports', async (stored, mode, reports) => {
+    const crashes = new FakeCrashReporter();
+    setCrashReporter(crashes);
     const records: Record<string, string> =
       stored === undefined ? {} : { IS_DARK_MODE: JSON.stringify(stored) };
     await (settings as SettingsStore).open(new FakeSettingsBackend(records));
     expect(AppTheme.startMode()).toBe(mode);
+    expect(crashes.reports).toHaveLength(reports);
   });
 });

@@ -3,7 +3,9 @@ import { SETTINGS_KEYS } from '@/core/constant/settings_keys';
 import { MyDatabase } from '@/core/database/db/my_database';
 import { Ayah, Sorah } from '@/core/database/db/records';
 import { testingEnvironment } from '@/core/database/db/testing_environment';
+import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
 import { QuranLookupError, QuranModel } from './quran_model';
 import { Shaikh } from './shaikh';
@@ -166,10 +168,15 @@ describe('the per-verse reciters', () => {
     expect(quran.getSavedShaikh(stored).toJson()).toEqual(gone);
 
     vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const crashes = new FakeCrashReporter();
+    setCrashReporter(crashes);
     // Text that is not JSON, JSON that is no reciter, a number, and a map not kept as text.
     for (const bad of ['"not json"', JSON.stringify('{"identifier": 3}'), '42', JSON.stringify(gone)]) {
       expect(quran.getSavedShaikh(await storeWith({ [key]: bad })).identifier).toBe('ar.husarymujawwad');
     }
+    // The three values that are not text holding a map are reported by the store; the JSON that
+    // names no reciter only by the reader's warning.
+    expect(crashes.reports).toHaveLength(3);
   });
 });
 
