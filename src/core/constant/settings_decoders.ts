@@ -36,11 +36,11 @@ export const listOf =
   (v): v is T[] =>
     Array.isArray(v) && v.every(item);
 
-/** A map whose keys all match `keys` and whose values all pass `item`. */
+/** A map whose values all pass `item` (and whose keys all match `keys`, when given). */
 export const mapOf =
-  <T extends JsonValue>(item: Guard<T>, keys: RegExp = /^/): Guard<{ [key: string]: T }> =>
+  <T extends JsonValue>(item: Guard<T>, keys?: RegExp): Guard<{ [key: string]: T }> =>
   (v): v is { [key: string]: T } =>
-    isMap(v) && Object.entries(v).every(([k, value]) => keys.test(k) && item(value));
+    isMap(v) && Object.entries(v).every(([k, value]) => (keys?.test(k) ?? true) && item(value));
 
 /** A map with at least these fields, each passing its own check. */
 export const shape =
