@@ -5,6 +5,9 @@ import { defineConfig, devices } from '@playwright/test';
 const folderPort = 4300 + ([...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7) % 900);
 const port = Number(process.env.E2E_PORT ?? folderPort);
 const chromium = process.env.CHROMIUM_PATH;
+// One id per run, which the workers inherit: the development pages are built once per run
+// (e2e/harness/dev_pages.mjs).
+process.env.ORLO_TEST_RUN ??= `${process.pid}-${Date.now()}`;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,24 +1,19 @@
-// Real-browser audio timings in Chromium, on the production build (run `npx vite build` first):
-// from a play request for a stored clip to the first playing state and to the first position
-// past zero (the audio clock moving), as medians over repeated plays.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Real-browser audio timings in Chromium, through the audio lab (a development page, built here
+// with the app's production settings): from a play request for a stored clip to the first
+// playing state and to the first position past zero (the audio clock moving), as medians over
+// repeated plays.
 import { createServer } from 'node:http';
 import { chromium } from '@playwright/test';
+import { serveDevPages } from '../e2e/harness/dev_pages.mjs';
 import { wavTone } from '../scripts/lib/wav.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 25);
-const APP_PORT = Number(process.env.BENCH_PORT ?? 4391);
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-if (!existsSync('dist/index.html')) {
-  console.error('bench/audio_browser.mjs needs the production build: run `npx vite build` first');
-  process.exit(1);
-}
 const clip = wavTone(2);
 const audioServer = createServer((_req, res) => {
   res.writeHead(200, {
@@ -30,11 +25,7 @@ const audioServer = createServer((_req, res) => {
 });
 await new Promise((resolve) => audioServer.listen(0, '127.0.0.1', resolve));
 const base = `http://127.0.0.1:${audioServer.address().port}`;
-const app = spawn('node', ['scripts/serve.mjs'], {
-  env: { ...process.env, PORT: String(APP_PORT) },
-  stdio: 'pipe',
-});
-await new Promise((resolve) => app.stdout.once('data', resolve));
+const app = await serveDevPages();
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -42,7 +33,7 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${APP_PORT}/dev/audio?base=${encodeURIComponent(base)}`);
+  await page.goto(`${app.origin}/dev/audio?base=${encodeURIComponent(base)}`);
   await page.waitForFunction(() => 'audioLab' in window);
   const url = `${base}/clip.wav`;
   const stored = await page.evaluate(
@@ -85,6 +76,6 @@ try {
   console.log(`  median play request → first position past 0: ${median(toMoving).toFixed(1)} ms`);
 } finally {
   await browser.close();
-  app.kill();
+  await app.close();
   audioServer.close();
 }

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { type AudioServer, startAudioServer } from './fixtures/audio_server';
+import { test } from './harness/dev_pages_fixture';
 import { shot } from './helpers';
 
 let server: AudioServer;

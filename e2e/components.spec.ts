@@ -1,4 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { test as appTest, expect, type Page } from '@playwright/test';
+// The shared components are shown by the component gallery, a development page; the about and
+// charity pages are screens of the app itself.
+import { test } from './harness/dev_pages_fixture';
 import { readSetting, seedSettings, shot } from './helpers';
 
 const STORE = 'https://play.google.com/store/apps/details?id=app.orlo';
@@ -202,20 +205,23 @@ test.describe('review dialog', () => {
   });
 });
 
-test.describe('about and charity pages', () => {
-  test('the about page shows its texts, the contact address and the Quran text credit', async ({ page }) => {
-    await page.goto('/about');
-    const about = page.getByTestId('about-page');
-    await expect(about.getByText('عن التطبيق')).toBeVisible();
-    await expect(about.getByText('تطبيق أورلو هو تطبيق إسلامي يحتوي على احاديث قصيرة')).toBeVisible();
-    await expect(about.getByText('للتواصل المباشر:')).toHaveCSS('font-weight', '600');
-    await expect(about.getByRole('button', { name: /contact@orlo\.app/ })).toBeVisible();
-    await expect(about.getByText('quran-json من Risan Bagja Pradana، بترخيص CC BY 4.0')).toBeVisible();
-    await expect(about.locator('ion-content')).toHaveCSS('--background', /rgb\(255, 255, 255\)/);
-    await shot(page, 'about-light');
-  });
+appTest.describe('about and charity pages', () => {
+  appTest(
+    'the about page shows its texts, the contact address and the Quran text credit',
+    async ({ page }) => {
+      await page.goto('/about');
+      const about = page.getByTestId('about-page');
+      await expect(about.getByText('عن التطبيق')).toBeVisible();
+      await expect(about.getByText('تطبيق أورلو هو تطبيق إسلامي يحتوي على احاديث قصيرة')).toBeVisible();
+      await expect(about.getByText('للتواصل المباشر:')).toHaveCSS('font-weight', '600');
+      await expect(about.getByRole('button', { name: /contact@orlo\.app/ })).toBeVisible();
+      await expect(about.getByText('quran-json من Risan Bagja Pradana، بترخيص CC BY 4.0')).toBeVisible();
+      await expect(about.locator('ion-content')).toHaveCSS('--background', /rgb\(255, 255, 255\)/);
+      await shot(page, 'about-light');
+    },
+  );
 
-  test('the about page fits a small screen without scrolling', async ({ page }) => {
+  appTest('the about page fits a small screen without scrolling', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 560 });
     await page.goto('/about');
     const credit = page.getByText('بترخيص CC BY 4.0');
@@ -223,29 +229,30 @@ test.describe('about and charity pages', () => {
     await shot(page, 'about-small');
   });
 
-  test('the charity page shows its texts and shares them with the store page, a blank line between each', async ({
-    page,
-  }) => {
-    await captureShares(page);
-    await page.goto('/charity');
-    const sadaka = page.getByTestId('sadaka-page');
-    await expect(sadaka.getByText('صدقة جارية', { exact: true })).toBeVisible();
-    await expect(sadaka.getByText('انشر الرسالة ليصبح صدقة جارية خاصة بك!')).toBeVisible();
-    await expect(sadaka.getByText('لا تبخل على نفسك بتحميل التطبيق')).toBeVisible();
-    const note = sadaka.getByText('٠ ملاحظة : عبر نشر هذه الرسالة');
-    await expect(note).toHaveCSS('color', 'rgb(255, 99, 77)');
-    await shot(page, 'charity-light');
-    await sadaka.getByRole('button', { name: 'مشاركة التطبيق' }).click();
-    const expected = [
-      'انشر الرسالة ليصبح صدقة جارية خاصة بك! من خلال هذا البرنامج ستقضي تجربة إيمانية وثقافية رائعة لا مثيل لها',
-      '- \u200Eيحتوي هذا البرنامج على أقسام رائعة مثل قصص الصحابة وقصص إسلامية وأحاديث قصيرة وغيرها من الأقسام الرائعة\n- لا تبخل على نفسك بتحميل التطبيق ادعم نفسك وادعمنا بتحميله ',
-      '٠ ملاحظة : عبر نشر هذه الرسالة فإنك تحوّل البرنامج إلى (صدقة جارية) خاصة بك! حيث من الممكن أن يتناقله آلاف الناس وبذلك تكسب أجر المستخدمين للبرنامج من بعدك',
-      STORE,
-    ].join('\n\n');
-    await expect.poll(() => shares(page)).toEqual([{ text: expected }]);
-  });
+  appTest(
+    'the charity page shows its texts and shares them with the store page, a blank line between each',
+    async ({ page }) => {
+      await captureShares(page);
+      await page.goto('/charity');
+      const sadaka = page.getByTestId('sadaka-page');
+      await expect(sadaka.getByText('صدقة جارية', { exact: true })).toBeVisible();
+      await expect(sadaka.getByText('انشر الرسالة ليصبح صدقة جارية خاصة بك!')).toBeVisible();
+      await expect(sadaka.getByText('لا تبخل على نفسك بتحميل التطبيق')).toBeVisible();
+      const note = sadaka.getByText('٠ ملاحظة : عبر نشر هذه الرسالة');
+      await expect(note).toHaveCSS('color', 'rgb(255, 99, 77)');
+      await shot(page, 'charity-light');
+      await sadaka.getByRole('button', { name: 'مشاركة التطبيق' }).click();
+      const expected = [
+        'انشر الرسالة ليصبح صدقة جارية خاصة بك! من خلال هذا البرنامج ستقضي تجربة إيمانية وثقافية رائعة لا مثيل لها',
+        '- \u200Eيحتوي هذا البرنامج على أقسام رائعة مثل قصص الصحابة وقصص إسلامية وأحاديث قصيرة وغيرها من الأقسام الرائعة\n- لا تبخل على نفسك بتحميل التطبيق ادعم نفسك وادعمنا بتحميله ',
+        '٠ ملاحظة : عبر نشر هذه الرسالة فإنك تحوّل البرنامج إلى (صدقة جارية) خاصة بك! حيث من الممكن أن يتناقله آلاف الناس وبذلك تكسب أجر المستخدمين للبرنامج من بعدك',
+        STORE,
+      ].join('\n\n');
+      await expect.poll(() => shares(page)).toEqual([{ text: expected }]);
+    },
+  );
 
-  test('in the dark theme both pages are dark with white titles', async ({ page }) => {
+  appTest('in the dark theme both pages are dark with white titles', async ({ page }) => {
     await seedSettings(page, { IS_DARK_MODE: true });
     for (const [path, id] of [
       ['/about', 'about-page'],

@@ -9,7 +9,8 @@ import { PlaceholderPage } from '@/features/placeholder/placeholder_page';
 import { SplashPage } from '@/features/splash/view/page/splash_page';
 
 export interface AppRoute {
-  name: PathName;
+  /** The screen's name in `Paths` (the browser tests' development pages add routes of their own). */
+  name: string;
   path: string;
   element: ReactNode;
 }
@@ -55,8 +56,6 @@ const elements: Record<PathName, ReactNode> = {
   game: placeholder('المسابقة'),
   about: lazyPage(() => import('@/features/drawer_pages/about/about_page'), 'AboutPage'),
   charity: lazyPage(() => import('@/features/drawer_pages/sadaka/sadaka_page'), 'SadakaRoute'),
-  gallery: lazyPage(() => import('@/features/gallery/view/page/gallery_page'), 'GalleryPage'),
-  devAudio: lazyPage(() => import('@/dev/audio_lab_page'), 'AudioLabPage'),
 };
 
 const subPaths: Partial<Record<PathName, string>> = {

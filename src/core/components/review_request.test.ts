@@ -28,7 +28,7 @@ describe('rateTheApp', () => {
     expect(store.has('ratingTheApp')).toBe(false);
     release();
     expect(await done).toBe(true);
-    expect(store.read('ratingTheApp')).toBe(false);
+    expect(store.get('ratingTheApp')).toBe(false);
   });
 
   it.each([

@@ -18,6 +18,6 @@ export async function rateTheApp(
     console.log(`In-app review failed: ${error}`);
     return false;
   }
-  store.write('ratingTheApp', false);
+  store.set('ratingTheApp', false);
   return true;
 }

@@ -29,6 +29,22 @@ export interface SalahSound {
   readonly sec: number;
 }
 
+/**
+ * The kinds of the adhan settings, in the order of their switches in "ENABLED_ADHAN_SECTION":
+ * the five prayers' adhan, then the Friday al-Kahf reminder and the fasting reminders. They are
+ * names, not numbers, so a kind can never be taken for a notification id.
+ */
+export const ADHAN_KINDS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'kahf', 'siam'] as const;
+export type AdhanKind = (typeof ADHAN_KINDS)[number];
+/** The kinds that are a prayer's adhan. */
+export type PrayerKind = Exclude<AdhanKind, 'kahf' | 'siam'>;
+export const PRAYER_KINDS: readonly PrayerKind[] = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'];
+
+export const isPrayerKind = (kind: AdhanKind): kind is PrayerKind => kind !== 'kahf' && kind !== 'siam';
+
+/** The kind's entry in the stored switches; for a prayer also its index in `adhanContents` (0 fajr). */
+export const kindIndex = (kind: AdhanKind): number => ADHAN_KINDS.indexOf(kind);
+
 let sounds: readonly AdhanSound[] | null = null;
 let salahSounds: readonly SalahSound[] | null = null;
 

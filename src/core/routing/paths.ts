@@ -21,9 +21,6 @@ export const Paths = {
   game: '/game',
   about: '/about',
   charity: '/charity',
-  gallery: '/gallery',
-  // Linked from nowhere: drives the audio services for the browser tests.
-  devAudio: '/dev/audio',
 } as const;
 
 export type PathName = keyof typeof Paths;

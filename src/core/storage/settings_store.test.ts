@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { provideTestServices } from '@/core/services/testing';
+import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
 import { SettingsStore } from './settings_store';
+
+let crashes: FakeCrashReporter;
+beforeEach(() => {
+  crashes = new FakeCrashReporter();
+  provideTestServices({ crash: crashes });
+});
 
 async function opened(initial: Record<string, string> = {}) {
   const backend = new FakeSettingsBackend(initial);
@@ -12,30 +20,44 @@ async function opened(initial: Record<string, string> = {}) {
 describe('SettingsStore', () => {
   it('sees a write at once and keeps each JSON type as written', async () => {
     const { store } = await opened();
-    const values = { b: false, i: 3, t: 'نص', l: [true, false], m: { lat: 30.04, lon: 31.23 } };
-    for (const [k, v] of Object.entries(values)) store.write(k, v);
-    for (const [k, v] of Object.entries(values)) expect(store.read(k)).toEqual(v);
-    expect(store.read('absent')).toBeUndefined();
-    expect(store.has('b')).toBe(true);
-    expect(store.has('absent')).toBe(false);
+    store.set('IS_DARK_MODE', true);
+    store.set('ADHAN_SOUND', 3);
+    store.set('ADDRESS', 'مصر, القاهرة');
+    store.set('ENABLED_ADHAN_SECTION', [true, false]);
+    store.set('COORDINATES', { lat: 30.04, lon: 31.23 });
+    expect([
+      store.get('IS_DARK_MODE'),
+      store.get('ADHAN_SOUND'),
+      store.get('ADDRESS'),
+      store.get('ENABLED_ADHAN_SECTION'),
+      store.get('COORDINATES'),
+    ]).toEqual([true, 3, 'مصر, القاهرة', [true, false], { lat: 30.04, lon: 31.23 }]);
+    expect(store.has('ADDRESS')).toBe(true);
+    expect(store.has('SIAM')).toBe(false);
   });
 
-  it('writes when absent only once, and a later write still replaces any type', async () => {
+  it('writes when absent only once, and a later write still replaces it', async () => {
     const { store } = await opened();
-    store.writeIfAbsent('ADHAN_SOUND', 0);
+    store.writeIfAbsent('ADHAN_SOUND', 2);
     store.writeIfAbsent('ADHAN_SOUND', 4);
-    expect(store.read('ADHAN_SOUND')).toBe(0);
-    store.write('ADHAN_SOUND', 'text now');
-    expect(store.read('ADHAN_SOUND')).toBe('text now');
+    expect(store.get('ADHAN_SOUND')).toBe(2);
+    store.set('ADHAN_SOUND', 5);
+    expect(store.get('ADHAN_SOUND')).toBe(5);
   });
 
   it('hands out copies so a caller mutating a list does not change what is stored', async () => {
     const { store } = await opened();
     const list = [true, true];
-    store.write('L', list);
+    store.set('ENABLED_ADHAN_SECTION', list);
     list[0] = false;
-    store.read<boolean[]>('L')![1] = false;
-    expect(store.read('L')).toEqual([true, true]);
+    store.get('ENABLED_ADHAN_SECTION')[1] = false;
+    expect(store.get('ENABLED_ADHAN_SECTION')).toEqual([true, true]);
+  });
+
+  it('hands out copies of a value when absent, so a caller cannot change the next reader’s', async () => {
+    const { store } = await opened();
+    store.get('ENABLED_ADHAN_SECTION')[0] = false;
+    expect(store.get('ENABLED_ADHAN_SECTION')).toEqual([true, true, true, true, true, true, false]);
   });
 
   it('saves in write order even when saves are slow, and a restart sees every write', async () => {
@@ -44,28 +66,46 @@ describe('SettingsStore', () => {
     backend.gate = new Promise((r) => {
       release = r;
     });
-    store.write('A', 1);
-    store.write('B', 2);
-    store.write('A', 3);
+    store.set('ADHAN_SOUND', 1);
+    store.set('ADDRESS', 'b');
+    store.set('ADHAN_SOUND', 3);
     expect(backend.puts).toEqual([]);
     release();
     await store.flush();
     expect(backend.puts).toEqual([
-      ['A', '1'],
-      ['B', '2'],
-      ['A', '3'],
+      ['ADHAN_SOUND', '1'],
+      ['ADDRESS', '"b"'],
+      ['ADHAN_SOUND', '3'],
     ]);
     const restarted = new SettingsStore();
     await restarted.open(backend);
-    expect(restarted.read('A')).toBe(3);
-    expect(restarted.read('B')).toBe(2);
+    expect(restarted.get('ADHAN_SOUND')).toBe(3);
+    expect(restarted.get('ADDRESS')).toBe('b');
   });
 
   it('skips an unreadable record, reports it and keeps every other value', async () => {
     const { store, corrupt } = await opened({ IS_DARK_MODE: 'true', COORDINATES: '{"lat": 30,' });
     expect(corrupt.map((c) => c.key)).toEqual(['COORDINATES']);
-    expect(store.read('IS_DARK_MODE')).toBe(true);
+    expect(store.get('IS_DARK_MODE')).toBe(true);
     expect(store.has('COORDINATES')).toBe(false);
+  });
+
+  it('reports a value of another form once per key, however often it is read, and each key apart', async () => {
+    const { store } = await opened({ ADHAN_SOUND: '"3"', ADHAN_SECTION: '"yes"', ADDRESS: '"كما هو"' });
+    for (let i = 0; i < 3; i++) {
+      expect(store.get('ADHAN_SOUND')).toBe(0);
+      expect(store.get('ADHAN_SECTION')).toBe(true);
+      expect(store.get('ADDRESS')).toBe('كما هو');
+    }
+    expect(crashes.reports.map((r) => [r.context, r.fatal])).toEqual([
+      ['settings key ADHAN_SOUND', false],
+      ['settings key ADHAN_SECTION', false],
+    ]);
+    expect(crashes.reports[0].message).toBe('TypeError: "ADHAN_SOUND" holds "3", not int 0..5');
+    // Held, not repaired: a later write of the key's form replaces it.
+    expect(store.has('ADHAN_SOUND')).toBe(true);
+    store.set('ADHAN_SOUND', 4);
+    expect(store.get('ADHAN_SOUND')).toBe(4);
   });
 
   it('reports a failed save and keeps saving the writes after it', async () => {
@@ -82,14 +122,14 @@ describe('SettingsStore', () => {
       }
       return put(k, v);
     };
-    store.write('A', 1);
-    store.write('B', 2);
+    store.set('ADHAN_SOUND', 1);
+    store.set('ADDRESS', 'b');
     await store.flush();
     expect(errors).toHaveLength(1);
-    expect(backend.records.get('B')).toBe('2');
+    expect(backend.records.get('ADDRESS')).toBe('"b"');
   });
 
   it('refuses a write before it was opened', () => {
-    expect(() => new SettingsStore().write('A', 1)).toThrow(/before it was opened/);
+    expect(() => new SettingsStore().set('ADHAN_SOUND', 1)).toThrow(/before it was opened/);
   });
 });

@@ -1,8 +1,21 @@
 // The one settings container of the app: JSON values in memory, loaded once at start-up and
-// saved in the background, one record per key, in the order the writes happened.
+// saved in the background, one record per key, in the order the writes happened. Values are read
+// and written only through the key table, each with its key's type: a stored value of another
+// form is reported (once per key) and the key's value when absent is used instead.
+import {
+  SETTINGS_KEYS,
+  type SettingsKey,
+  type SettingsKeyName,
+  type SettingsRead,
+  type SettingsValue,
+} from '@/core/constant/settings_keys';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsBackend } from '@/platform/settings_backend';
+import type { JsonValue } from './json_value';
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+/** Lists and maps are handed out and taken in as copies, so no caller shares the stored one. */
+const copy = <T>(value: T): T =>
+  typeof value === 'object' && value !== null ? structuredClone(value) : value;
 
 export interface CorruptRecord {
   key: string;
@@ -13,6 +26,8 @@ export class SettingsStore {
   #values = new Map<string, JsonValue>();
   #backend: SettingsBackend | null = null;
   #saving: Promise<void> = Promise.resolve();
+  /** Keys whose stored value was found not of their form and reported, in this process. */
+  readonly #reported = new Set<string>();
   #onSaveError: (error: unknown) => void = (error) => console.error('settings save failed', error);
 
   get isOpen(): boolean {
@@ -40,30 +55,45 @@ export class SettingsStore {
     return corrupt;
   }
 
-  /** The stored value, or undefined when absent. Lists and maps come as copies. */
-  read<T = JsonValue>(key: string): T | undefined {
-    const value = this.#values.get(key);
-    if (value === undefined) return undefined;
-    return (typeof value === 'object' && value !== null ? structuredClone(value) : value) as T;
+  /**
+   * The stored value; the key's value when absent (undefined for keys without one), and also when
+   * the stored value is not of the key's form, which is then reported, once per key.
+   */
+  get<K extends SettingsKeyName>(name: K): SettingsRead<K> {
+    const key: SettingsKey = SETTINGS_KEYS[name];
+    const value = this.#values.get(name);
+    if (value !== undefined) {
+      if (key.is(value)) return copy(value) as SettingsRead<K>;
+      this.#reportOnce(key, value);
+    }
+    return copy(key.whenAbsent) as SettingsRead<K>;
   }
 
-  has(key: string): boolean {
-    return this.#values.has(key);
+  /** Whether the key holds a value, of its form or not. */
+  has(name: SettingsKeyName): boolean {
+    return this.#values.has(name);
   }
 
-  write(key: string, value: JsonValue): void {
-    const copy = typeof value === 'object' && value !== null ? structuredClone(value) : value;
-    this.#values.set(key, copy);
-    this.#save(key, JSON.stringify(copy));
+  set<K extends SettingsKeyName>(name: K, value: SettingsValue<K>): void {
+    const kept = copy(value);
+    this.#values.set(name, kept);
+    this.#save(name, JSON.stringify(kept));
   }
 
-  writeIfAbsent(key: string, value: JsonValue): void {
-    if (!this.#values.has(key)) this.write(key, value);
+  writeIfAbsent<K extends SettingsKeyName>(name: K, value: SettingsValue<K>): void {
+    if (!this.#values.has(name)) this.set(name, value);
   }
 
   /** Resolves once every write so far has reached the device. */
   flush(): Promise<void> {
     return this.#saving;
+  }
+
+  #reportOnce(key: SettingsKey, value: JsonValue): void {
+    if (this.#reported.has(key.name)) return;
+    this.#reported.add(key.name);
+    const error = new TypeError(`"${key.name}" holds ${JSON.stringify(value)}, not ${key.stored}`);
+    reportCrash(error, undefined, { context: `settings key ${key.name}` });
   }
 
   #save(key: string, json: string): void {

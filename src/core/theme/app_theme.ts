@@ -12,15 +12,15 @@ export const AppTheme = {
   reverseTheme(): void {
     if (AppTheme.isDark) {
       themeState.setMode('light');
-      core().settings.write('IS_DARK_MODE', false);
+      core().settings.set('IS_DARK_MODE', false);
     } else {
       themeState.setMode('dark');
-      core().settings.write('IS_DARK_MODE', true);
+      core().settings.set('IS_DARK_MODE', true);
     }
   },
 
   /** The mode the shell starts in: dark only when "IS_DARK_MODE" holds true. */
   startMode(): 'light' | 'dark' {
-    return core().settings.read('IS_DARK_MODE') === true ? 'dark' : 'light';
+    return core().settings.get('IS_DARK_MODE') ? 'dark' : 'light';
   },
 };

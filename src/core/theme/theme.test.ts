@@ -3,9 +3,7 @@ import { AppColors } from '@/core/constant/custom_colors';
 import { getMaterialColor, primarySwatch, withOpacity } from '@/core/extensions/color_extension';
 import { provideTestServices } from '@/core/services/testing';
 import { SettingsStore } from '@/core/storage/settings_store';
-
-const settings = new SettingsStore();
-
+import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
 import { AppTheme } from './app_theme';
 import { themeState } from './theme_state';
@@ -35,6 +33,7 @@ describe('shade tables', () => {
 });
 
 describe('AppColors and the theme switch', () => {
+  const settings = new SettingsStore();
   beforeEach(async () => {
     await settings.open(new FakeSettingsBackend());
     provideTestServices({ settings });
@@ -68,19 +67,25 @@ describe('AppColors and the theme switch', () => {
     expect(AppTheme.isDark).toBe(false);
     AppTheme.reverseTheme();
     expect(AppTheme.isDark).toBe(true);
-    expect(settings.read('IS_DARK_MODE')).toBe(true);
+    expect(settings.get('IS_DARK_MODE')).toBe(true);
     AppTheme.reverseTheme();
     expect(AppTheme.isDark).toBe(false);
-    expect(settings.read('IS_DARK_MODE')).toBe(false);
+    expect([settings.has('IS_DARK_MODE'), settings.get('IS_DARK_MODE')]).toEqual([true, false]);
   });
 
   it.each([
-    [true, 'dark'],
-    [false, 'light'],
-    ['true', 'light'],
-    [undefined, 'light'],
-  ])('starts %s → %s', (stored, mode) => {
-    if (stored !== undefined) settings.write('IS_DARK_MODE', stored);
+    [true, 'dark', 0],
+    [false, 'light', 0],
+    ['true', 'light', 1],
+    [undefined, 'light', 0],
+  ])('starts %s → %s, with %i reports', async (stored, mode, reports) => {
+    const crashes = new FakeCrashReporter();
+    const settings = new SettingsStore();
+    provideTestServices({ crash: crashes, settings });
+    const records: Record<string, string> =
+      stored === undefined ? {} : { IS_DARK_MODE: JSON.stringify(stored) };
+    await settings.open(new FakeSettingsBackend(records));
     expect(AppTheme.startMode()).toBe(mode);
+    expect(crashes.reports).toHaveLength(reports);
   });
 });

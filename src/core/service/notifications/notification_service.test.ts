@@ -76,23 +76,30 @@ describe('the start-up adhan renewal', () => {
   });
 
   it.each([
-    { name: 'an adhan sound id that names no sound', values: { ADHAN_SOUND: 9 } },
-    { name: 'a master switch that is not a boolean', values: { ADHAN_SECTION: 'yes' } },
-  ])('reports $name, places no adhan, and still places the first-run reminders', async ({ values }) => {
-    const w = await makeWorld(values);
-    await start(w);
-    expect(adhanRequests(w)).toEqual([]);
-    expect(w.crashes.reports).toHaveLength(1);
-    expect(reminderRequests(w).map((r) => r.id)).toEqual([22, 21, 6, 9, 23, 10]);
-    expect(w.store.read('FIRST_OPEN')).toBe(false);
-  });
+    { name: 'an adhan sound id that names no sound', values: { ADHAN_SOUND: 9 }, key: 'ADHAN_SOUND' },
+    { name: 'a master switch that is not a boolean', values: { ADHAN_SECTION: 'yes' }, key: 'ADHAN_SECTION' },
+  ])(
+    'reports $name once, renews the adhan as if it were absent, and places the first-run reminders',
+    async ({ values, key }) => {
+      const absent = await makeWorld();
+      await start(absent);
+      const w = await makeWorld(values);
+      await start(w);
+      expect(w.crashes.reports.map((r) => r.context)).toEqual([`settings key ${key}`]);
+      // Absent, the master switch counts as on and the sound is the first one.
+      expect(adhanRequests(w)).toEqual(adhanRequests(absent));
+      expect(new Set(adhanRequests(w).map((r) => r.sound))).toEqual(new Set(['tarvelo']));
+      expect(reminderRequests(w).map((r) => r.id)).toEqual([22, 21, 6, 9, 23, 10]);
+      expect(w.store.get('FIRST_OPEN')).toBe(false);
+    },
+  );
 
   it('places no adhan with "ADHAN_SECTION" false, yet the first run still gets its reminders', async () => {
     const w = await makeWorld({ ADHAN_SECTION: false });
     await start(w);
     expect(adhanRequests(w)).toEqual([]);
     expect(reminderRequests(w)).toHaveLength(6);
-    expect(w.store.read('FIRST_OPEN')).toBe(false);
+    expect(w.store.get('FIRST_OPEN')).toBe(false);
   });
 
   it('places no adhan while no prayer times are known', async () => {
@@ -167,8 +174,8 @@ describe('the first-run reminders', () => {
         repeat: 'daily',
       },
     ]);
-    expect(w.store.read('FIRST_OPEN')).toBe(false);
-    expect(w.store.read('LAST_QUIZ_NOTIFICATION_DATE')).toBe(toLocalIso(at(10, 18, 16)));
+    expect(w.store.get('FIRST_OPEN')).toBe(false);
+    expect(w.store.get('LAST_QUIZ_NOTIFICATION_DATE')).toBe(toLocalIso(at(10, 18, 16)));
   });
 
   it('a second start re-places only the adhan', async () => {
@@ -188,7 +195,7 @@ describe('the first-run reminders', () => {
     first.platform.failWith = (r) =>
       r.id === 23 ? new NotificationError('unavailable', 'plugin gone') : null;
     await start(first);
-    expect(first.store.read('FIRST_OPEN')).toBeUndefined();
+    expect(first.store.has('FIRST_OPEN')).toBe(false);
     expect(reminderRequests(first).map((r) => r.id)).toEqual([22, 21, 6, 9]);
     expect(first.crashes.reports.map((r) => r.context)).toEqual(['first run: al-Mulk reminder']);
 
@@ -198,7 +205,7 @@ describe('the first-run reminders', () => {
     await start(second);
     // The quiz reminder stands from the first try; its stored date keeps it from being doubled.
     expect(reminderRequests(second).map((r) => r.id)).toEqual([22, 6, 9, 23, 10]);
-    expect(second.store.read('FIRST_OPEN')).toBe(false);
+    expect(second.store.get('FIRST_OPEN')).toBe(false);
   });
 
   it('keeps "FIRST_OPEN" when a step that reports its own failure fails', async () => {
@@ -206,7 +213,7 @@ describe('the first-run reminders', () => {
     w.platform.failWith = (r) => (r.id === 22 ? new Error('refused') : null);
     await start(w);
     expect(reminderRequests(w)).toEqual([]);
-    expect(w.store.read('FIRST_OPEN')).toBeUndefined();
+    expect(w.store.has('FIRST_OPEN')).toBe(false);
     expect(w.crashes.reports.map((r) => r.context)).toEqual(['open-the-app reminder']);
   });
 });
@@ -214,11 +221,11 @@ describe('the first-run reminders', () => {
 describe('start-up failures', () => {
   it('reports a failure that escapes the not-awaited start-up scheduling', async () => {
     const w = await makeWorld();
-    const read = w.store.read.bind(w.store);
-    vi.spyOn(w.store, 'read').mockImplementation((key: string) => {
+    const get = w.store.get.bind(w.store);
+    vi.spyOn(w.store, 'get').mockImplementation(((key) => {
       if (key === 'FIRST_OPEN') throw new Error('settings store used before it was opened');
-      return read(key);
-    });
+      return get(key);
+    }) as typeof w.store.get);
     expect(await w.service.init()).toBe(true);
     await vi.waitFor(() =>
       expect(w.crashes.reports.map((r) => r.context)).toContain('notifications start-up'),

@@ -2,7 +2,7 @@
 // places the first-run reminders at each start, schedules and cancels for the setter, and turns a
 // tapped notification's payload word into the screen it opens.
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { NotificationContent } from '@/core/constant/notifications_content';
+import { kindIndex, NotificationContent, PRAYER_KINDS } from '@/core/constant/notifications_content';
 import { DateExt } from '@/core/extensions/date_time_extension';
 import { routeForPayload } from '@/core/routing/notification_routes';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
@@ -121,29 +121,23 @@ export class NotificationService {
   async #runStartUp(): Promise<void> {
     await this._setPrayersNotifications();
     const firstRunPlaced = await this._setAzkarNotifications();
-    if (firstRunPlaced && this.#store.read('FIRST_OPEN') !== false) this.#store.write('FIRST_OPEN', false);
+    if (firstRunPlaced && this.#store.get('FIRST_OPEN')) this.#store.set('FIRST_OPEN', false);
   }
 
   /** Renews the adhan of today and the next four days; errors are reported. */
   async _setPrayersNotifications(): Promise<void> {
     try {
-      const storedSound = this.#store.read('ADHAN_SOUND');
-      const sound =
-        storedSound === undefined
-          ? NotificationContent.sounds[0]
-          : NotificationContent.soundById(storedSound);
-      if (!sound) throw new Error(`"ADHAN_SOUND" holds ${JSON.stringify(storedSound)}, which names no sound`);
-      const section = this.#store.read('ADHAN_SECTION') ?? true;
-      if (typeof section !== 'boolean') throw new Error(`"ADHAN_SECTION" holds ${JSON.stringify(section)}`);
+      const storedSound = this.#store.get('ADHAN_SOUND');
+      const sound = NotificationContent.soundById(storedSound);
+      if (!sound) throw new Error(`"ADHAN_SOUND" holds ${storedSound}, which names no sound`);
+      const section = this.#store.get('ADHAN_SECTION');
       const available = await this.#prayerTimes.init();
       if (!section || !available) return;
-      const switches = this.#store.read<unknown[]>('ENABLED_ADHAN_SECTION');
-      if (switches !== undefined && !Array.isArray(switches)) {
-        throw new Error(`"ENABLED_ADHAN_SECTION" holds ${JSON.stringify(switches)}`);
-      }
-      for (let index = 0; index < 5; index++) {
-        if (switches !== undefined && switches[index] !== true) continue;
-        await this.setter.enablePrayFromIndex(index, sound.raw);
+      // While absent, all five are on; a shorter list leaves the prayers past its end off.
+      const switches = this.#store.get('ENABLED_ADHAN_SECTION');
+      for (const kind of PRAYER_KINDS) {
+        if (switches[kindIndex(kind)] !== true) continue;
+        await this.setter.enablePrayFromIndex(kind, sound.raw);
         await nextTurn();
       }
     } catch (error) {
@@ -157,7 +151,7 @@ export class NotificationService {
    * that the next start tries again.
    */
   async _setAzkarNotifications(): Promise<boolean> {
-    if (this.#store.read('FIRST_OPEN') === false) return true;
+    if (!this.#store.get('FIRST_OPEN')) return true;
     const setter = this.setter;
     const coming = (hour: number) => DateExt.theComingHourDate({ hour, minute: 0 }, this.#now());
     const steps: Array<[string, () => Promise<unknown>]> = [

@@ -6,6 +6,7 @@ const zone = vi.hoisted(() => {
   return before;
 });
 
+import { type AdhanKind, PRAYER_KINDS } from '@/core/constant/notifications_content';
 import { toLocalIso } from '@/core/extensions/local_iso';
 import { adhanId, blessingId } from './notification_setter';
 import { fixedTimes, makeWorld, WEDNESDAY_EVENING } from './notification_test_fixture';
@@ -49,16 +50,16 @@ describe('adhan placement', () => {
   it('at 23:30, after isha, skips the whole of today and places the twenty others', async () => {
     vi.setSystemTime(new Date(2025, 9, 15, 23, 30));
     const w = await makeWorld();
-    for (let i = 0; i < 5; i++) await w.service.setter.enablePrayFromIndex(i, 'pelunde');
+    for (const kind of PRAYER_KINDS) await w.service.setter.enablePrayFromIndex(kind, 'pelunde');
     const expected = [];
     for (let p = 0; p < 5; p++) for (let d = 1; d < 5; d++) expected.push(adhanId(p, d));
     expect(ids(w)).toEqual(expected.sort((a, b) => a - b));
   });
 
-  it('places nothing for an index outside 0 to 4', async () => {
+  it('places nothing for the al-Kahf and fasting kinds, which have no adhan', async () => {
     const w = await makeWorld();
-    await w.service.setter.enablePrayFromIndex(5, 'tarvelo');
-    await w.service.setter.enablePrayFromIndex(-1, 'tarvelo');
+    await w.service.setter.enablePrayFromIndex('kahf', 'tarvelo');
+    await w.service.setter.enablePrayFromIndex('siam', 'tarvelo');
     expect(w.platform.calls).toEqual([]);
   });
 
@@ -163,21 +164,26 @@ describe('the quiz reminder', () => {
     expect(w.platform.scheduled).toEqual(
       placed ? [expect.objectContaining({ id: 21, payload: 'quiz', date: placed, repeat: 'yearly' })] : [],
     );
-    expect(w.store.read('LAST_QUIZ_NOTIFICATION_DATE')).toBe(toLocalIso(kept));
+    expect(w.store.get('LAST_QUIZ_NOTIFICATION_DATE')).toBe(toLocalIso(kept));
   });
 });
 
 describe('cancelling by kind', () => {
   it.each([
-    { kind: 0, cancelled: [100, 111, 122, 133, 144] },
-    { kind: 4, cancelled: [500, 511, 522, 533, 544] },
-    { kind: 5, cancelled: [6] },
-    { kind: 6, cancelled: [7, 8] },
+    { kind: 'fajr', cancelled: [100, 111, 122, 133, 144] },
+    { kind: 'isha', cancelled: [500, 511, 522, 533, 544] },
+    { kind: 'kahf', cancelled: [6] },
+    { kind: 'siam', cancelled: [7, 8] },
+    // A number is always an id, even one of the weekly reminders.
+    { kind: 6, cancelled: [6] },
     { kind: 12, cancelled: [12] },
     { kind: 23, cancelled: [23] },
-  ])('kind $kind cancels $cancelled', async ({ kind, cancelled }) => {
-    const w = await makeWorld();
-    await w.service.setter.cancelNotification(kind);
-    expect(w.platform.cancelled).toEqual(cancelled);
-  });
+  ] satisfies Array<{ kind: AdhanKind | number; cancelled: number[] }>)(
+    'kind $kind cancels $cancelled',
+    async ({ kind, cancelled }) => {
+      const w = await makeWorld();
+      await w.service.setter.cancelNotification(kind);
+      expect(w.platform.cancelled).toEqual(cancelled);
+    },
+  );
 });

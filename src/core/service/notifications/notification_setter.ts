@@ -1,12 +1,18 @@
 // What is scheduled when, kind by kind, and the app's id space: every notification has a fixed
 // id (or a fixed id rule), so scheduling again replaces and cancelling by id removes.
-import { NotificationContent, type NotificationText } from '@/core/constant/notifications_content';
+import {
+  type AdhanKind,
+  isPrayerKind,
+  kindIndex,
+  NotificationContent,
+  type NotificationText,
+} from '@/core/constant/notifications_content';
 import { DateExt, type TimeOfDay } from '@/core/extensions/date_time_extension';
 import { fromLocalIso, toLocalIso } from '@/core/extensions/local_iso';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import type { NotificationRequest, Repeat } from '@/platform/notifications';
-import { type FivePrayerTimes, type PrayerTimesSource, prayerList } from './prayer_times_source';
+import type { FivePrayerTimes, PrayerTimesSource } from './prayer_times_source';
 
 export interface SetterDeps {
   schedule(request: NotificationRequest): Promise<void>;
@@ -79,28 +85,29 @@ export class NotificationSetter {
   }
 
   /**
-   * Places one prayer's adhan (index 0 fajr … 4 isha) for today and the next four days, times
-   * already past skipped. Resolves once every request has settled; a refused day is logged and
-   * does not stop the others. Any other index places nothing.
+   * Places one prayer's adhan for today and the next four days, times already past skipped.
+   * Resolves once every request has settled; a refused day is logged and does not stop the
+   * others. The al-Kahf and fasting kinds have no adhan: they place nothing.
    */
-  async enablePrayFromIndex(index: number, sound: string): Promise<void> {
-    if (!Number.isInteger(index) || index < 0 || index > 4) return;
+  async enablePrayFromIndex(kind: AdhanKind, sound: string): Promise<void> {
+    if (!isPrayerKind(kind)) return;
+    const index = kindIndex(kind);
     const text = NotificationContent.adhanContents[index];
     const now = this.deps.now().getTime();
     const pending: Array<Promise<void>> = [];
     this.times().forEach((day, i) => {
-      const time = day ? prayerList(day)[index] : undefined;
+      const time = day?.[kind];
       if (!time || time.getTime() < now) return;
       pending.push(this.#unawaited(fromContent(adhanId(index, i), text, time, 'none', sound)));
     });
     await Promise.all(pending);
   }
 
-  setFajrAdhan = (sound: string) => this.enablePrayFromIndex(0, sound);
-  setDahrAdhan = (sound: string) => this.enablePrayFromIndex(1, sound);
-  setAsrAdhan = (sound: string) => this.enablePrayFromIndex(2, sound);
-  setMagrbAdhan = (sound: string) => this.enablePrayFromIndex(3, sound);
-  setIshaAdhan = (sound: string) => this.enablePrayFromIndex(4, sound);
+  setFajrAdhan = (sound: string) => this.enablePrayFromIndex('fajr', sound);
+  setDahrAdhan = (sound: string) => this.enablePrayFromIndex('dhuhr', sound);
+  setAsrAdhan = (sound: string) => this.enablePrayFromIndex('asr', sound);
+  setMagrbAdhan = (sound: string) => this.enablePrayFromIndex('maghrib', sound);
+  setIshaAdhan = (sound: string) => this.enablePrayFromIndex('isha', sound);
 
   /** The weekly al-Kahf reminder on the coming Friday (today included) at time's hour and minute. */
   setKahfSorah(time: Date): Promise<void> {
@@ -149,7 +156,7 @@ export class NotificationSetter {
     try {
       const store = this.deps.store;
       const todayAt = DateExt.withTime(this.deps.now(), time);
-      const stored = fromLocalIso(store.read('LAST_QUIZ_NOTIFICATION_DATE'));
+      const stored = fromLocalIso(store.get('LAST_QUIZ_NOTIFICATION_DATE'));
       let reference = stored && stored.getTime() > todayAt.getTime() ? stored : todayAt;
       if (reference === todayAt) {
         const at = new Date(todayAt.getTime());
@@ -157,7 +164,7 @@ export class NotificationSetter {
         await this.scheduleNotification(fromContent(QUIZ_ID, NotificationContent.quizContent, at, 'yearly'));
         reference = at;
       }
-      store.write('LAST_QUIZ_NOTIFICATION_DATE', toLocalIso(reference));
+      store.set('LAST_QUIZ_NOTIFICATION_DATE', toLocalIso(reference));
       return true;
     } catch (error) {
       reportCrash(error, undefined, { context: 'quiz reminder' });
@@ -166,18 +173,18 @@ export class NotificationSetter {
   }
 
   /**
-   * Cancels by kind: 0-4 a prayer's five adhan ids, 5 al-Kahf (6), 6 the fasting pair (7, 8), any
-   * other number that id. Resolves once all have settled; failures are logged.
+   * Cancels by kind (a prayer's five adhan ids, al-Kahf's id 6, the fasting pair 7 and 8) or, given
+   * a number, exactly that id. Resolves once all have settled; failures are logged.
    */
-  async cancelNotification(kind: number): Promise<void> {
+  async cancelNotification(kindOrId: AdhanKind | number): Promise<void> {
     const ids =
-      kind >= 0 && kind <= 4
-        ? Array.from({ length: DAYS_AHEAD }, (_, day) => adhanId(kind, day))
-        : kind === 5
-          ? [KAHF_ID]
-          : kind === 6
-            ? [SIAM_KHAMIS_ID, SIAM_ETHNAIN_ID]
-            : [kind];
+      typeof kindOrId === 'number'
+        ? [kindOrId]
+        : isPrayerKind(kindOrId)
+          ? Array.from({ length: DAYS_AHEAD }, (_, day) => adhanId(kindIndex(kindOrId), day))
+          : kindOrId === 'kahf'
+            ? [KAHF_ID]
+            : [SIAM_KHAMIS_ID, SIAM_ETHNAIN_ID];
     await Promise.all(
       ids.map((id) =>
         this.deps

@@ -2,13 +2,10 @@
 // times of any calendar day at the place in use. The prayer-time model answers it; tests hand in
 // fixed times.
 
-export interface FivePrayerTimes {
-  fajr: Date;
-  dhuhr: Date;
-  asr: Date;
-  maghrib: Date;
-  isha: Date;
-}
+import { PRAYER_KINDS, type PrayerKind } from '@/core/constant/notifications_content';
+
+/** One day's five times, under the names of the prayers' kinds. */
+export type FivePrayerTimes = Record<PrayerKind, Date>;
 
 export interface PrayerTimesSource {
   /** True once today's prayer times are available (position known and times computed). */
@@ -29,4 +26,4 @@ export const noPrayerTimes: PrayerTimesSource = {
 };
 
 /** The five times in the order of the adhan ids (fajr 1 … isha 5). */
-export const prayerList = (t: FivePrayerTimes): Date[] => [t.fajr, t.dhuhr, t.asr, t.maghrib, t.isha];
+export const prayerList = (t: FivePrayerTimes): Date[] => PRAYER_KINDS.map((kind) => t[kind]);

@@ -463,7 +463,7 @@ describe('store update and rating', () => {
       review.failure = failure;
       expect(await home.rateFromDrawer()).toBe(rated);
       expect(review.requests).toBe(requests);
-      expect(store.read('ratingTheApp')).toBe(false);
+      expect(store.get('ratingTheApp')).toBe(false);
       expect(home.canRatingTheApp).toBe(false);
     },
   );

@@ -82,7 +82,7 @@ export class HomeController extends Controller {
   }
 
   get canRatingTheApp(): boolean {
-    return this.store.read('ratingTheApp') !== false;
+    return this.store.get('ratingTheApp');
   }
 
   /** The result of the last prayer-time step; undefined until the first one has ended. */
@@ -204,7 +204,7 @@ export class HomeController extends Controller {
     } catch (error) {
       console.warn('====================> the store review failed', error);
     }
-    this.store.write('ratingTheApp', false);
+    this.store.set('ratingTheApp', false);
     return rated;
   }
 

@@ -74,6 +74,29 @@ describe('first visit of the hub', () => {
     expect(hub.world.platform.calls).toEqual([]);
   });
 
+  it('takes stored values of another form as absent, reports each key once, and its switches still work', async () => {
+    const { hub, controller } = await open({
+      ADHAN_SECTION: 'yes',
+      ENABLED_ADHAN_SECTION: 'all',
+      KAHF: 'soon',
+    });
+    expect(controller.sectionEnabled).toBe(true);
+    expect(controller.switches).toEqual([true, true, true, true, true, true, false]);
+    expect(controller.kahfTime).toEqual(new Date(2030, 0, 1, 11, 0));
+    controller.setSectionEnabled(false);
+    await vi.advanceTimersByTimeAsync(MASTER_SWITCH_DELAY_MS);
+    expect(hub.cancelledIds()).toEqual(ALL_ADHAN_IDS);
+    expect(hub.read('ENABLED_ADHAN_SECTION')).toEqual([false, false, false, false, false, true, false]);
+    controller.changeSwitchesValue(true, 'kahf');
+    await settle();
+    expect(hub.scheduled(6)?.date).toEqual(new Date(2025, 9, 17, 11, 0));
+    expect(hub.world.crashes.reports.map((r) => r.context)).toEqual([
+      'settings key ADHAN_SECTION',
+      'settings key ENABLED_ADHAN_SECTION',
+      'settings key KAHF',
+    ]);
+  });
+
   it("shows today's five prayer times and the two reminder times once they are known", async () => {
     const { controller } = await open();
     const today = fixedTimes(WEDNESDAY_EVENING());
@@ -131,7 +154,7 @@ describe('first visit of the hub', () => {
 describe('one prayer switch', () => {
   it('off cancels exactly its five ids and stores it off', async () => {
     const { hub, controller } = await open();
-    controller.changeSwitchesValue(false, 1);
+    controller.changeSwitchesValue(false, 'dhuhr');
     expect(hub.cancelledIds()).toEqual(adhanIdsOf(1));
     expect(hub.scheduledIds()).toEqual([]);
     expect(hub.read('ENABLED_ADHAN_SECTION')).toEqual([true, false, true, true, true, true, false]);
@@ -139,9 +162,9 @@ describe('one prayer switch', () => {
 
   it('on places its future adhan with the chosen sound and touches no other prayer', async () => {
     const { hub, controller } = await open({ ADHAN_SOUND: 1 });
-    controller.changeSwitchesValue(false, 1);
+    controller.changeSwitchesValue(false, 'dhuhr');
     hub.world.platform.clearCalls();
-    controller.changeSwitchesValue(true, 1);
+    controller.changeSwitchesValue(true, 'dhuhr');
     await settle();
     // Today's dhuhr (11:15) is past: the next four days only.
     expect(hub.scheduledIds()).toEqual([211, 222, 233, 244]);
@@ -177,7 +200,7 @@ describe('one prayer switch', () => {
 describe('the adhan sound', () => {
   it('re-places every prayer that is on with the new sound after one second; those off stay cancelled', async () => {
     const { hub, controller } = await open();
-    controller.changeSwitchesValue(false, 2);
+    controller.changeSwitchesValue(false, 'asr');
     hub.world.platform.clearCalls();
     controller.chooseSound(4);
     expect(controller.prayersNotificationSound).toBe(4);
@@ -235,16 +258,16 @@ describe('the master switch', () => {
 describe('the weekly reminders', () => {
   it('a new al-Kahf time while its switch is off is only stored; turning it on uses it', async () => {
     const { hub, controller } = await open();
-    controller.changeSwitchesValue(false, 5);
+    controller.changeSwitchesValue(false, 'kahf');
     expect(hub.cancelledIds()).toEqual([6]);
     hub.world.platform.clearCalls();
 
-    controller.changeTime(5, { hour: 14, minute: 30 });
+    controller.changeTime('kahf', { hour: 14, minute: 30 });
     expect(hub.read('KAHF')).toBe('2025-10-15T14:30:00.000');
     expect(controller.kahfTime).toEqual(new Date(2025, 9, 15, 14, 30));
     expect(hub.scheduledIds()).toEqual([]);
 
-    controller.changeSwitchesValue(true, 5);
+    controller.changeSwitchesValue(true, 'kahf');
     await settle();
     expect(hub.scheduled(6)).toMatchObject({
       title: 'هل قرأت سورة الكهف اليوم ؟',
@@ -259,7 +282,7 @@ describe('the weekly reminders', () => {
     const { hub, controller } = await open({
       ENABLED_ADHAN_SECTION: [true, true, true, true, true, true, true],
     });
-    controller.changeTime(6, { hour: 20, minute: 15 });
+    controller.changeTime('siam', { hour: 20, minute: 15 });
     await settle();
     expect(hub.read('SIAM')).toBe('2025-10-15T20:15:00.000');
     expect(hub.scheduledIds()).toEqual([7, 8]);

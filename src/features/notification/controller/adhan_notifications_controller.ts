@@ -3,7 +3,13 @@
 // times. Every change is stored and placed (or cancelled) at once; the master switch and the
 // sound wait a moment first, and what they started goes on after the hub has closed.
 import { action, makeObservable, observable, observableShallow, reaction, runInAction } from 'mobx';
-import { type AdhanSound, NotificationContent } from '@/core/constant/notifications_content';
+import {
+  type AdhanKind,
+  type AdhanSound,
+  kindIndex,
+  NotificationContent,
+  PRAYER_KINDS,
+} from '@/core/constant/notifications_content';
 import type { TimeOfDay } from '@/core/extensions/date_time_extension';
 import { fromLocalIso, toLocalIso } from '@/core/extensions/local_iso';
 import { Controller } from '@/core/locator';
@@ -14,11 +20,8 @@ import { SectionMixin } from './section_mixin';
 
 export const MASTER_SWITCH_DELAY_MS = 500;
 export const SOUND_CHANGE_DELAY_MS = 1000;
-/** Five prayers on, al-Kahf on, fasting off. */
+/** Five prayers on, al-Kahf on, fasting off (in the order of `ADHAN_KINDS`). */
 export const DEFAULT_ADHAN_SWITCHES: readonly boolean[] = [true, true, true, true, true, true, false];
-export const KAHF_INDEX = 5;
-export const SIAM_INDEX = 6;
-const PRAYERS = 5;
 const DEFAULT_KAHF = new Date(2030, 0, 1, 11, 0);
 const DEFAULT_SIAM = new Date(2030, 0, 1, 18, 0);
 
@@ -45,79 +48,73 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
   }
 
   get fajrValue() {
-    return this.#switch(0);
+    return this.#switch('fajr');
   }
   get dahrValue() {
-    return this.#switch(1);
+    return this.#switch('dhuhr');
   }
   get asrValue() {
-    return this.#switch(2);
+    return this.#switch('asr');
   }
   get magrbValue() {
-    return this.#switch(3);
+    return this.#switch('maghrib');
   }
   get ishaValue() {
-    return this.#switch(4);
+    return this.#switch('isha');
   }
   get kahfValue() {
-    return this.#switch(KAHF_INDEX);
+    return this.#switch('kahf');
   }
   get siamValue() {
-    return this.#switch(SIAM_INDEX);
+    return this.#switch('siam');
   }
   get fajrTime() {
-    return this.#time(0);
+    return this.#time('fajr');
   }
   get dahrTime() {
-    return this.#time(1);
+    return this.#time('dhuhr');
   }
   get asrTime() {
-    return this.#time(2);
+    return this.#time('asr');
   }
   get magrbTime() {
-    return this.#time(3);
+    return this.#time('maghrib');
   }
   get ishaTime() {
-    return this.#time(4);
+    return this.#time('isha');
   }
   get kahfTime() {
-    return this.#time(KAHF_INDEX);
+    return this.#time('kahf');
   }
   get siamTime() {
-    return this.#time(SIAM_INDEX);
+    return this.#time('siam');
   }
   get sounds(): readonly AdhanSound[] {
     return NotificationContent.sounds;
   }
 
-  /** Entry `index` of the switches: 0-4 the prayers, 5 al-Kahf, 6 fasting. */
-  switchAt(index: number): boolean {
-    return this.#switch(index);
+  switchAt(kind: AdhanKind): boolean {
+    return this.#switch(kind);
   }
 
-  /** The time shown beside entry `index`; the present moment until the times are known. */
-  timeAt(index: number): Date {
-    return this.#time(index);
+  /** The time shown beside the kind's switch; the present moment until the times are known. */
+  timeAt(kind: AdhanKind): Date {
+    return this.#time(kind);
   }
 
   override onInit(): void {
     try {
       const { store } = this.deps;
-      const section = store.read('ADHAN_SECTION') ?? true;
-      if (typeof section !== 'boolean') throw new Error(`"ADHAN_SECTION" holds ${JSON.stringify(section)}`);
-      this.setSectionEnabled(section);
+      this.setSectionEnabled(store.get('ADHAN_SECTION'));
       store.writeIfAbsent('ENABLED_ADHAN_SECTION', [...DEFAULT_ADHAN_SWITCHES]);
       store.writeIfAbsent('ADHAN_SOUND', NotificationContent.sounds[0].id);
-      const stored = store.read('ENABLED_ADHAN_SECTION');
-      if (!Array.isArray(stored)) throw new Error(`"ENABLED_ADHAN_SECTION" holds ${JSON.stringify(stored)}`);
+      const stored = store.get('ENABLED_ADHAN_SECTION');
       runInAction(() => {
         // A list of another length (never written by this screen) is read as far as it goes.
-        this.switches = DEFAULT_ADHAN_SWITCHES.map((fallback, i) =>
-          typeof stored[i] === 'boolean' ? stored[i] : fallback,
-        );
+        this.switches = DEFAULT_ADHAN_SWITCHES.map((fallback, i) => stored[i] ?? fallback);
       });
       void this.initTimes();
-      this.setPrayerSound(Number(store.read('ADHAN_SOUND')));
+      this.setPrayerSound(store.get('ADHAN_SOUND'));
       // Made after the stored flag was set, so that value is not taken for a change.
       this.disposers.push(
         reaction(
@@ -140,7 +137,7 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
         this.isLocationAvailable = available;
         const now = new Date();
         const today = available ? this.deps.prayerTimes.timesFor(now) : null;
-        const five = today ? prayerList(today) : Array.from({ length: PRAYERS }, () => new Date(now));
+        const five = today ? prayerList(today) : PRAYER_KINDS.map(() => new Date(now));
         this.adhanTimes = [...five, kahf, siam];
       });
     } catch (error) {
@@ -168,21 +165,20 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
     if (this.sectionEnabled) this.#reconcile(true);
   }
 
-  /** One switch turned: 0-4 a prayer, 5 al-Kahf, 6 fasting. */
-  changeSwitchesValue(value: boolean, index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= DEFAULT_ADHAN_SWITCHES.length) return;
-    this.setSwitch(index, value);
+  /** One switch turned: a prayer's adhan, al-Kahf or fasting. */
+  changeSwitchesValue(value: boolean, kind: AdhanKind): void {
+    this.setSwitch(kind, value);
     const { setter, store } = this.deps;
     if (!value) {
-      cancelUnawaited(this.deps, index);
-    } else if (index === KAHF_INDEX) {
+      cancelUnawaited(this.deps, kind);
+    } else if (kind === 'kahf') {
       setter.setKahfSorah(this.#storedTime('KAHF')).catch(report('al-Kahf reminder'));
-    } else if (index === SIAM_INDEX) {
+    } else if (kind === 'siam') {
       setter.setSiam(this.#storedTime('SIAM')).catch(report('fasting reminders'));
     } else {
       this.#reconcile(false);
     }
-    store.write('ENABLED_ADHAN_SECTION', [...this.switches]);
+    store.set('ENABLED_ADHAN_SECTION', [...this.switches]);
   }
 
   /**
@@ -193,16 +189,16 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
   scheduleEnabledPrayers(switches: readonly boolean[], sound: string, force = false): void {
     try {
       const { setter, store } = this.deps;
-      const stored = store.read('ENABLED_ADHAN_SECTION');
-      if (!Array.isArray(stored)) throw new Error(`"ENABLED_ADHAN_SECTION" holds ${JSON.stringify(stored)}`);
-      for (let i = 0; i < PRAYERS; i++) {
+      const stored = store.get('ENABLED_ADHAN_SECTION');
+      for (const kind of PRAYER_KINDS) {
+        const i = kindIndex(kind);
         if (switches[i] && (stored[i] !== true || force)) {
-          setter.enablePrayFromIndex(i, sound).catch(report(`adhan ${i}`));
+          setter.enablePrayFromIndex(kind, sound).catch(report(`adhan ${kind}`));
         } else if (!switches[i]) {
-          cancelUnawaited(this.deps, i);
+          cancelUnawaited(this.deps, kind);
         }
       }
-      store.write('ENABLED_ADHAN_SECTION', [...switches]);
+      store.set('ENABLED_ADHAN_SECTION', [...switches]);
     } catch (error) {
       report('adhan reconciliation')(error);
     }
@@ -217,22 +213,21 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
   /** After a second, stores the chosen sound and places every prayer that is on with it again. */
   async changeSound(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, SOUND_CHANGE_DELAY_MS));
-    this.deps.store.write('ADHAN_SOUND', this.prayersNotificationSound);
+    this.deps.store.set('ADHAN_SOUND', this.prayersNotificationSound);
     this.#reconcile(true);
   }
 
-  /** A new time for al-Kahf (5) or fasting (6): stored, and placed again when that switch is on. */
-  changeTime(index: number, time: TimeOfDay): void {
-    if (index !== KAHF_INDEX && index !== SIAM_INDEX) return;
+  /** A new time for al-Kahf or fasting: stored, and placed again when that switch is on. */
+  changeTime(kind: 'kahf' | 'siam', time: TimeOfDay): void {
     const at = new Date();
     at.setHours(time.hour, time.minute, 0, 0);
-    if (this.adhanTimes) runInAction(() => this.adhanTimes?.splice(index, 1, at));
-    this.deps.store.write(index === KAHF_INDEX ? 'KAHF' : 'SIAM', toLocalIso(at));
-    this.changeSwitchesValue(this.#switch(index), index);
+    if (this.adhanTimes) runInAction(() => this.adhanTimes?.splice(kindIndex(kind), 1, at));
+    this.deps.store.set(kind === 'kahf' ? 'KAHF' : 'SIAM', toLocalIso(at));
+    this.changeSwitchesValue(this.#switch(kind), kind);
   }
 
-  setSwitch(index: number, value: boolean): void {
-    this.switches[index] = value;
+  setSwitch(kind: AdhanKind, value: boolean): void {
+    this.switches[kindIndex(kind)] = value;
   }
 
   setPrayerSound(id: number): void {
@@ -244,9 +239,9 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
   }
 
   #onMasterSwitch(on: boolean): void {
-    this.deps.store.write('ADHAN_SECTION', on);
+    this.deps.store.set('ADHAN_SECTION', on);
     runInAction(() => {
-      for (let i = 0; i < PRAYERS; i++) this.switches[i] = on;
+      for (const kind of PRAYER_KINDS) this.switches[kindIndex(kind)] = on;
     });
     // Not cleared on close: a change made just before leaving the hub still takes effect.
     setTimeout(() => this.#reconcile(false), MASTER_SWITCH_DELAY_MS);
@@ -262,20 +257,17 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
     this.scheduleEnabledPrayers(this.switches, sound.raw, force);
   }
 
-  #switch(index: number): boolean {
-    return this.switches[index] ?? false;
+  #switch(kind: AdhanKind): boolean {
+    return this.switches[kindIndex(kind)] ?? false;
   }
 
-  #time(index: number): Date {
-    return this.adhanTimes?.[index] ?? new Date();
+  #time(kind: AdhanKind): Date {
+    return this.adhanTimes?.[kindIndex(kind)] ?? new Date();
   }
 
-  /** A stored reminder time; one that cannot be read counts as its first-visit value. */
+  /** A stored reminder time; the store gives the first-visit value for a text that is no date. */
   #storedTime(key: 'KAHF' | 'SIAM'): Date {
-    const text = this.deps.store.read(key);
-    const time = fromLocalIso(text);
-    if (time) return time;
-    report('adhan settings')(new Error(`"${key}" holds ${JSON.stringify(text)}`));
-    return new Date((key === 'KAHF' ? DEFAULT_KAHF : DEFAULT_SIAM).getTime());
+    // The key's check is that its text reads as a local date-time.
+    return fromLocalIso(this.deps.store.get(key))!;
   }
 }

@@ -125,6 +125,22 @@ describe('daily reminders', () => {
     expect(hub.scheduled(9)).toMatchObject({ payload: 'azkar-0', repeat: 'daily', date: past });
   });
 
+  it('refuses a stored list with an entry of another form whole: built-in entries, one report', async () => {
+    const { hub, controller } = await open({
+      DAILE_REMINDERS_SECTION: 'off',
+      DAILY_REMINDERS: [entry(new Date(2025, 9, 15, 6, 30), false), { time: 'soon' }],
+    });
+    expect(controller.sectionEnabled).toBe(true);
+    expect([controller.values[0].time, controller.values[0].enable]).toEqual([
+      new Date(2025, 9, 16, 11, 0),
+      true,
+    ]);
+    expect(hub.world.crashes.reports.map((r) => r.context)).toEqual([
+      'settings key DAILE_REMINDERS_SECTION',
+      'settings key DAILY_REMINDERS',
+    ]);
+  });
+
   it('reads a stored list of the wrong length as far as it goes and keeps the rest built in', async () => {
     const { hub, controller } = await open({
       DAILY_REMINDERS: [entry(new Date(2025, 9, 15, 6, 30), false), { time: 'soon', enable: true }],

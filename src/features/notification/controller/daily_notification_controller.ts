@@ -58,9 +58,8 @@ export class DailyNotificationController extends SectionMixin(Controller) {
 
   override onInit(): void {
     const { store } = this.deps;
-    const flag = store.read('DAILE_REMINDERS_SECTION');
-    this.setSectionEnabled(typeof flag === 'boolean' ? flag : true);
-    const stored = store.read('DAILY_REMINDERS');
+    this.setSectionEnabled(store.get('DAILE_REMINDERS_SECTION'));
+    const stored = store.get('DAILY_REMINDERS');
     if (stored !== undefined) {
       const problems = takeStoredEntries(this.values, stored);
       if (problems.length > 0)
@@ -72,7 +71,7 @@ export class DailyNotificationController extends SectionMixin(Controller) {
         () => this.sectionEnabled,
         (on) => {
           this.switchAll();
-          store.write('DAILE_REMINDERS_SECTION', on);
+          store.set('DAILE_REMINDERS_SECTION', on);
         },
       ),
     );
@@ -106,7 +105,7 @@ export class DailyNotificationController extends SectionMixin(Controller) {
   }
 
   #store(): void {
-    this.deps.store.write(
+    this.deps.store.set(
       'DAILY_REMINDERS',
       this.values.map((e) => ({ ...e.toJson() })),
     );

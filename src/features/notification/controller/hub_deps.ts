@@ -2,6 +2,7 @@
 // and cancels by kind, the facility's own cancel by id, and the prayer times the adhan follows.
 // The hub builds them from the one NotificationService; tests build them over the fake platform.
 
+import type { AdhanKind } from '@/core/constant/notifications_content';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { NotificationService } from '@/core/service/notifications/notification_service';
 import type { NotificationSetter } from '@/core/service/notifications/notification_setter';
@@ -36,7 +37,7 @@ export function scheduleUnawaited(deps: HubDeps, request: NotificationRequest): 
     .catch((error) => reportCrash(error, undefined, { context: `notification ${request.id}` }));
 }
 
-/** Starts a cancel by kind that nobody waits for (the setter logs its own failures). */
-export function cancelUnawaited(deps: HubDeps, kind: number): void {
-  void deps.setter.cancelNotification(kind);
+/** Starts a cancel by kind or id that nobody waits for (the setter logs its own failures). */
+export function cancelUnawaited(deps: HubDeps, kindOrId: AdhanKind | number): void {
+  void deps.setter.cancelNotification(kindOrId);
 }

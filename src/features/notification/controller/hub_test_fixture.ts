@@ -1,5 +1,6 @@
 // The notification settings controllers over the fake notifications platform: the notification
 // service's test world (Cairo, fixed prayer times, a fresh store) and the deps the hub builds.
+import type { SettingsKeyName, SettingsRead } from '@/core/constant/settings_keys';
 import { makeWorld, type World } from '@/core/service/notifications/notification_test_fixture';
 import type { NotificationRequest } from '@/platform/notifications';
 import { type HubDeps, hubDepsOf } from './hub_deps';
@@ -11,7 +12,8 @@ export interface Hub {
   scheduledIds(): number[];
   cancelledIds(): number[];
   scheduled(id: number): NotificationRequest | undefined;
-  read(key: string): unknown;
+  /** What is stored under the key; undefined when absent. */
+  read<K extends SettingsKeyName>(key: K): SettingsRead<K> | undefined;
 }
 
 export async function makeHub(initial: Record<string, unknown> = {}): Promise<Hub> {
@@ -23,7 +25,7 @@ export async function makeHub(initial: Record<string, unknown> = {}): Promise<Hu
     scheduledIds: () => world.platform.scheduled.map((r) => r.id).sort((a, b) => a - b),
     cancelledIds: () => [...world.platform.cancelled].sort((a, b) => a - b),
     scheduled: (id) => world.platform.scheduled.findLast((r) => r.id === id),
-    read: (key) => world.store.read(key),
+    read: (key) => (world.store.has(key) ? world.store.get(key) : undefined),
   };
 }
 

@@ -67,6 +67,17 @@ describe('did-you-pray defaults', () => {
     locator.put(new PrayersReminderNotificationController(hub.deps));
     expect(stored(hub)[0].time).toBe('2025-10-15T05:00:00.000');
   });
+
+  it('keeps its defaults for a stored list and flag of another form, each reported once', async () => {
+    const { hub, controller } = await open({ PRAYERS_REMINDER: 'list', PRAYERS_REMINDER_SECTION: 1 });
+    expect(controller.sectionEnabled).toBe(false);
+    expect(toLocalIso(controller.values[0].time)).toBe('2025-10-15T05:00:00.000');
+    controller.fillValuesFromStorage();
+    expect(hub.world.crashes.reports.map((r) => r.context)).toEqual([
+      'settings key PRAYERS_REMINDER_SECTION',
+      'settings key PRAYERS_REMINDER',
+    ]);
+  });
 });
 
 describe('the sheet and its save', () => {

@@ -53,7 +53,7 @@ export class PrayersReminderNotificationController extends SectionMixin(Controll
 
   override onInit(): void {
     const { store } = this.deps;
-    if (!store.has('PRAYERS_REMINDER')) store.write('PRAYERS_REMINDER', this.#json());
+    if (!store.has('PRAYERS_REMINDER')) store.set('PRAYERS_REMINDER', this.#json());
     this.fillValuesFromStorage();
     this.disposers.push(
       reaction(
@@ -69,9 +69,10 @@ export class PrayersReminderNotificationController extends SectionMixin(Controll
    */
   fillValuesFromStorage(): void {
     const { store } = this.deps;
-    const flag = store.read('PRAYERS_REMINDER_SECTION');
-    this.setSectionEnabled(typeof flag === 'boolean' ? flag : false);
-    const problems = takeStoredEntries(this.values, store.read('PRAYERS_REMINDER'));
+    this.setSectionEnabled(store.get('PRAYERS_REMINDER_SECTION'));
+    // A stored list that is not of its form was reported by the store and leaves the entries.
+    const stored = store.get('PRAYERS_REMINDER');
+    const problems = stored === undefined ? [] : takeStoredEntries(this.values, stored);
     if (problems.length > 0)
       reportCrash(new Error(problems.join('; ')), undefined, { context: '"PRAYERS_REMINDER"' });
   }
@@ -102,8 +103,8 @@ export class PrayersReminderNotificationController extends SectionMixin(Controll
       if (entry.enable) scheduleUnawaited(this.deps, fromContent(ids[i], contents[i], entry.time, 'daily'));
       else cancelUnawaited(this.deps, ids[i]);
     });
-    this.deps.store.write('PRAYERS_REMINDER', this.#json());
-    this.deps.store.write('PRAYERS_REMINDER_SECTION', this.sectionEnabled);
+    this.deps.store.set('PRAYERS_REMINDER', this.#json());
+    this.deps.store.set('PRAYERS_REMINDER_SECTION', this.sectionEnabled);
   }
 
   /** The hub's switch: the flag (its listener turns every entry with it), then a save. */

@@ -113,6 +113,18 @@ describe('the blessings series', () => {
     expect([controller.selectedDurationId, controller.selectedSoundId]).toEqual([4, 0]);
   });
 
+  it('takes a stored value of another form as its value when absent, reported once per key', async () => {
+    const { hub, controller } = await open({ SALAH_DURATION: '5', SALAH_ALA_NABI_SECTION: 'on' });
+    controller.changeDuration(4);
+    controller.setSectionEnabled(true);
+    controller.filData();
+    expect([controller.selectedDurationId, controller.sectionEnabled]).toEqual([2, false]);
+    expect(hub.world.crashes.reports.map((r) => r.context)).toEqual([
+      'settings key SALAH_DURATION',
+      'settings key SALAH_ALA_NABI_SECTION',
+    ]);
+  });
+
   it('ignores a stored id that names no option and reports it', async () => {
     const { hub, controller } = await open({ SALAH_SOUND: 9, SALAH_DURATION: 3 });
     expect([controller.selectedSoundId, controller.selectedDurationId]).toEqual([0, 3]);

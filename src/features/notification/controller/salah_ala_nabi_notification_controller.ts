@@ -102,9 +102,9 @@ export class SalahAlaNabiNotificationController extends SectionMixin(Controller)
   filData(): void {
     const { store } = this.deps;
     const problems: string[] = [];
-    const duration = store.read('SALAH_DURATION');
-    const sound = store.read('SALAH_SOUND');
-    const flag = store.read('SALAH_ALA_NABI_SECTION');
+    const duration = store.has('SALAH_DURATION') ? store.get('SALAH_DURATION') : undefined;
+    const sound = store.has('SALAH_SOUND') ? store.get('SALAH_SOUND') : undefined;
+    const flag = store.has('SALAH_ALA_NABI_SECTION') ? store.get('SALAH_ALA_NABI_SECTION') : undefined;
     if (duration !== undefined && !isId(SALAH_DURATIONS, duration))
       problems.push(`"SALAH_DURATION" ${duration}`);
     if (sound !== undefined && !isId(this.salahSounds, sound)) problems.push(`"SALAH_SOUND" ${sound}`);
@@ -114,7 +114,7 @@ export class SalahAlaNabiNotificationController extends SectionMixin(Controller)
       isId(SALAH_DURATIONS, duration) ? duration : this.selectedDurationId,
       isId(this.salahSounds, sound) ? sound : this.selectedSoundId,
     );
-    if (typeof flag === 'boolean') this.setSectionEnabled(flag);
+    if (flag !== undefined) this.setSectionEnabled(flag);
   }
 
   changeDuration(id: number): void {
@@ -160,9 +160,9 @@ export class SalahAlaNabiNotificationController extends SectionMixin(Controller)
   /** Stores the three choices, then replaces the series (or only cancels it when off). */
   onSave(): void {
     const { store } = this.deps;
-    store.write('SALAH_DURATION', this.selectedDurationId);
-    store.write('SALAH_SOUND', this.selectedSoundId);
-    store.write('SALAH_ALA_NABI_SECTION', this.sectionEnabled);
+    store.set('SALAH_DURATION', this.selectedDurationId);
+    store.set('SALAH_SOUND', this.selectedSoundId);
+    store.set('SALAH_ALA_NABI_SECTION', this.sectionEnabled);
     if (this.sectionEnabled) this.enable();
     else this.#cancelSeries();
   }

@@ -1,12 +1,10 @@
 // One timed reminder: its first moment (it repeats daily at that time of day) and its switch.
 // Stored as {"time": local ISO-8601 text, "enable": bool}.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ReminderEntryJson } from '@/core/constant/settings_keys';
 import { fromLocalIso, toLocalIso } from '@/core/extensions/local_iso';
 
-export interface NotificationDataJson {
-  time: string;
-  enable: boolean;
-}
+export type NotificationDataJson = ReminderEntryJson;
 
 export class NotificationData {
   time: Date;
@@ -30,14 +28,11 @@ export class NotificationData {
     return { time: toLocalIso(this.time), enable: this.enable };
   }
 
-  /** Both keys are required; anything else is refused with the reason. */
-  static fromJson(json: unknown): NotificationData {
-    const record = json as Partial<Record<keyof NotificationDataJson, unknown>> | null;
-    const time = fromLocalIso(record?.time);
-    if (!time || typeof record?.enable !== 'boolean') {
-      throw new Error(`not a reminder entry: ${JSON.stringify(json)}`);
-    }
-    return new NotificationData(time, record.enable);
+  /** The time must read as a local date-time; anything else is refused with the reason. */
+  static fromJson(json: NotificationDataJson): NotificationData {
+    const time = fromLocalIso(json.time);
+    if (!time) throw new Error(`not a reminder entry: ${JSON.stringify(json)}`);
+    return new NotificationData(time, json.enable);
   }
 }
 
@@ -46,8 +41,10 @@ export class NotificationData {
  * is missing, keeps what it held; entries beyond the list's length are ignored. Answers the
  * problems found, for the caller to report.
  */
-export function takeStoredEntries(entries: readonly NotificationData[], stored: unknown): string[] {
-  if (!Array.isArray(stored)) return [`not a list: ${JSON.stringify(stored)}`];
+export function takeStoredEntries(
+  entries: readonly NotificationData[],
+  stored: readonly NotificationDataJson[],
+): string[] {
   const problems: string[] = [];
   if (stored.length !== entries.length)
     problems.push(`${stored.length} entries stored where ${entries.length} were expected`);

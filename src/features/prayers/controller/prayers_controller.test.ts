@@ -235,7 +235,7 @@ describe('the place name', () => {
     }
     expect(await make().getLocationName()).toBe('مصر, القاهرة');
     expect(geocoder.lookups).toHaveLength(1);
-    expect(store.read('ADDRESS')).toBe('مصر, القاهرة');
+    expect(store.get('ADDRESS')).toBe('مصر, القاهرة');
   });
 
   it.each([
@@ -252,7 +252,7 @@ describe('the place name', () => {
     const { make, geocoder, store } = await setUp();
     geocoder.answer = [{ country: 'مصر', locality: '' }];
     expect(await make().getLocationName()).toBe('مصر, ');
-    expect(store.read('ADDRESS')).toBe('مصر, ');
+    expect(store.get('ADDRESS')).toBe('مصر, ');
   });
 
   it('reports a failed lookup once, shows nothing, and tries again later', async () => {

@@ -44,11 +44,10 @@ export class PlaceNames {
       }
       return undefined;
     }
-    const kept = this.store.read<unknown>('ADDRESS');
     const first = places[0];
-    if (!first) return typeof kept === 'string' ? kept : '';
+    if (!first) return this.store.get('ADDRESS');
     const name = `${first.country}, ${first.locality}`;
-    this.store.write('ADDRESS', name);
+    this.store.set('ADDRESS', name);
     return name;
   }
 }

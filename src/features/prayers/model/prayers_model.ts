@@ -120,7 +120,7 @@ export class PrayersModel {
   /**
    * The device's position now, or the one kept from the last fix. A refused permission is no
    * error. The fix is bounded, so a device that never answers falls back to the kept position.
-   * Does not change the model. Rejects when the kept value is not a position.
+   * Does not change the model. A kept value that is not a position counts as none.
    */
   async getCoordinates(): Promise<Coordinates | undefined> {
     return (await this.#findCoordinates())?.at;

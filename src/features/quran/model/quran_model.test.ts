@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SETTINGS_KEYS } from '@/core/constant/settings_keys';
 import { Ayah, Sorah } from '@/core/database/db/records';
+import { provideTestServices } from '@/core/services/testing';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
 import { testingQuran } from '../data/quran_testing';
 import { QuranLookupError, QuranModel } from './quran_model';
@@ -168,9 +170,15 @@ describe('the per-verse reciters', () => {
     expect(quran.getSavedShaikh(stored).toJson()).toEqual(gone);
 
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    for (const bad of ['"not json"', JSON.stringify('{"identifier": 3}'), '42']) {
+    const crashes = new FakeCrashReporter();
+    provideTestServices({ crash: crashes });
+    // Text that is not JSON, JSON that is no reciter, a number, and a map not kept as text.
+    for (const bad of ['"not json"', JSON.stringify('{"identifier": 3}'), '42', JSON.stringify(gone)]) {
       expect(quran.getSavedShaikh(await storeWith({ [key]: bad })).identifier).toBe('ar.husarymujawwad');
     }
+    // The three values that are not text holding a map are reported by the store; the JSON that
+    // names no reciter only by the reader's warning.
+    expect(crashes.reports).toHaveLength(3);
   });
 });
 

@@ -2,7 +2,6 @@
 // that the reader and per-verse audio make. Filled once by its loader, then only read. Lookups
 // scan the lists in the order the database returned them, which is mushaf order.
 import { EXCLUDED_SHAIKH_IDENTIFIER } from '@/core/config/audio_config';
-import { SETTINGS_KEYS } from '@/core/constant/settings_keys';
 import type { Ayah, Sorah } from '@/core/database/db/records';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import bannerOnPreviousPage from '../../../../content/quran/banner_on_previous_page.json';
@@ -80,10 +79,10 @@ export class QuranModel {
   /** The stored choice as stored (even one no longer offered); else the file's first reciter. */
   getSavedShaikh(store: SettingsStore): Shaikh {
     const first = this.#reciters()[0];
-    const stored = store.read<unknown>(SETTINGS_KEYS.SELECTED_SHAIKH.name);
-    if (stored === undefined || stored === null) return first;
+    const stored = store.get('SELECTED_SHAIKH');
+    if (stored === undefined) return first;
     try {
-      return Shaikh.fromJson(typeof stored === 'string' ? JSON.parse(stored) : stored);
+      return Shaikh.fromJson(JSON.parse(stored));
     } catch (error) {
       console.warn('====================> stored reciter unreadable, using the first', error);
       return first;

@@ -2,6 +2,7 @@
 // time; without prayer times, the request to turn the location on.
 import { observer } from 'mobx-react-lite';
 import { CustomSwitcher } from '@/core/components/custom_switcher';
+import { PRAYER_KINDS, type PrayerKind } from '@/core/constant/notifications_content';
 import { useFind } from '@/core/locator';
 import { AdhanNotificationSController } from '../../controller/adhan_notifications_controller';
 import { HUB_TEXTS } from '../../texts';
@@ -9,14 +10,14 @@ import { HubCard } from './hub_card';
 import { OptionsDropDown } from './options_drop_down';
 import { SwitchTile } from './switch_tile';
 
-const PrayerTile = observer(function PrayerTile({ index }: { index: number }) {
+const PrayerTile = observer(function PrayerTile({ kind, title }: { kind: PrayerKind; title: string }) {
   const controller = useFind(AdhanNotificationSController);
   return (
     <SwitchTile
-      title={HUB_TEXTS.prayers[index]}
-      time={controller.timeAt(index)}
-      value={controller.switchAt(index)}
-      onChanged={(value) => controller.changeSwitchesValue(value, index)}
+      title={title}
+      time={controller.timeAt(kind)}
+      value={controller.switchAt(kind)}
+      onChanged={(value) => controller.changeSwitchesValue(value, kind)}
       disabled={!controller.sectionEnabled}
       timeEditable={false}
     />
@@ -77,8 +78,8 @@ export const AdhanCard = observer(function AdhanCard() {
       {controller.isLocationAvailable ? (
         <>
           <AdhanHeader />
-          {HUB_TEXTS.prayers.map((title, index) => (
-            <PrayerTile key={title} index={index} />
+          {PRAYER_KINDS.map((kind, index) => (
+            <PrayerTile key={kind} kind={kind} title={HUB_TEXTS.prayers[index]} />
           ))}
         </>
       ) : (
@@ -88,15 +89,15 @@ export const AdhanCard = observer(function AdhanCard() {
   );
 });
 
-const WeeklyTile = observer(function WeeklyTile({ index, title }: { index: 5 | 6; title: string }) {
+const WeeklyTile = observer(function WeeklyTile({ kind, title }: { kind: 'kahf' | 'siam'; title: string }) {
   const controller = useFind(AdhanNotificationSController);
   return (
     <SwitchTile
       title={title}
-      time={controller.timeAt(index)}
-      value={controller.switchAt(index)}
-      onChanged={(value) => controller.changeSwitchesValue(value, index)}
-      onTimeChanged={(time) => controller.changeTime(index, time)}
+      time={controller.timeAt(kind)}
+      value={controller.switchAt(kind)}
+      onChanged={(value) => controller.changeSwitchesValue(value, kind)}
+      onTimeChanged={(time) => controller.changeTime(kind, time)}
       disabled={false}
       timeEditable
     />
@@ -107,8 +108,8 @@ const WeeklyTile = observer(function WeeklyTile({ index, title }: { index: 5 | 6
 export function WeeklyRemindersCard() {
   return (
     <HubCard className="weekly-card" testId="weekly-card">
-      <WeeklyTile index={5} title={HUB_TEXTS.kahf} />
-      <WeeklyTile index={6} title={HUB_TEXTS.siam} />
+      <WeeklyTile kind="kahf" title={HUB_TEXTS.kahf} />
+      <WeeklyTile kind="siam" title={HUB_TEXTS.siam} />
     </HubCard>
   );
 }

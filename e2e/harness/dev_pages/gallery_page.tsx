@@ -1,5 +1,5 @@
 // The components gallery: every shared component in the current theme, for looking at in the
-// browser during development and in tests. No screen links here; ?theme=dark or the toolbar
+// browser tests (and their screenshots). It is in their build only; ?theme=dark or the toolbar
 // button switches the theme without storing it.
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { observer } from 'mobx-react-lite';

@@ -1,13 +1,16 @@
-// A hidden page (/dev/audio, linked from nowhere) that drives the real audio and download
-// services of the production build, so browser tests can check playback end to end. The audio
-// comes from the address given as ?base= (and ?download= names the file to download).
+// A development page (/dev/audio, in the browser tests' build only) that drives the app's audio
+// service over the browser's player and media session and the app's real download service, so
+// browser tests can check playback end to end. The audio comes
+// from the address given as ?base= (and ?download= names the file to download).
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 import { AudioService } from '@/core/service/audio/audio_service';
+import { attachBackgroundAudio } from '@/core/service/audio/background_audio';
 import type { VerseLookup } from '@/core/service/audio/verse_lookup';
 import { StoredAudio } from '@/core/service/download/stored_audio';
 import { core } from '@/core/services/core_services';
 import { WebAudioPlayer } from '@/platform/audio_player_web';
+import { WebMediaSession } from '@/platform/media_session_web';
 
 const FATIHA: VerseLookup = {
   getAay: (n) => ({ number: n, numberInSorah: n, sorahNumber: 1 }),
@@ -18,12 +21,13 @@ export function AudioLabPage() {
   const query = useMemo(() => new URLSearchParams(window.location.search), []);
   const base = query.get('base') ?? '';
   const downloadName = query.get('download') ?? 'long.wav';
-  // Its own player over the app's downloads, naming the verses of al-Fatiha.
-  const audio = useMemo(
-    () =>
-      new AudioService({ player: new WebAudioPlayer(), downloads: core().downloads, verses: () => FATIHA }),
-    [],
-  );
+  // Its own audio service, built as the app builds its one, naming the verses of al-Fatiha
+  // without loading the whole Quran.
+  const audio = useMemo(() => {
+    const player = new WebAudioPlayer();
+    attachBackgroundAudio(player, new WebMediaSession());
+    return new AudioService({ player, downloads: core().downloads, verses: () => FATIHA });
+  }, []);
   const [states, setStates] = useState<string[]>([]);
   const [verses, setVerses] = useState<number[]>([]);
   const [progress, setProgress] = useState<string[]>([]);
