@@ -4,11 +4,10 @@
 import { IonContent, IonMenu, IonPage, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { paint } from '@/core/components/paint';
+import { colorVars } from '@/core/components/paint';
 import { showReviewDialog } from '@/core/components/review_dialog';
 import { locator, useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
-import { AppTheme } from '@/core/theme/app_theme';
 import { h, w } from '@/core/theme/design_size';
 import { showToast } from '@/core/utils/show_toast';
 import { PrayerSelection } from '@/features/prayers/controller/prayer_selection';
@@ -52,11 +51,13 @@ export const HomePage = observer(function HomePage() {
       if (toast) showToast(toast);
     });
 
-  const dark = AppTheme.isDark;
-  const background = dark ? '#1e1e1e' : paint(home.textSelectedPrayerColor);
   const timesReady = home.isPrayersInit === true;
   return (
-    <IonPage className="home-page" style={{ background }} data-testid="home">
+    <IonPage
+      className="home-page"
+      style={colorVars({ '--prayer': home.textSelectedPrayerColor })}
+      data-testid="home"
+    >
       <IonMenu menuId={HOME_DRAWER} contentId="home-main" side="start" type="overlay" className="home-menu">
         <HomeDrawer />
       </IonMenu>

@@ -3,6 +3,7 @@
 // this address), it registers one, which the hub takes over when the back arrow leads there.
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { PageAppBar } from '@/core/components/page_app_bar';
 import { useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
 import { NotificationService } from '@/core/service/notifications/notification_service';
@@ -12,7 +13,6 @@ import { hubDepsOf } from '../../controller/hub_deps';
 import { DAILY_TEXTS } from '../../texts';
 import { useSharedController } from '../use_shared_controller';
 import { HubCard } from '../widget/hub_card';
-import { NotificationAppBar } from '../widget/notification_app_bar';
 import { SectionRow } from '../widget/sheet_parts';
 import { SwitchTile } from '../widget/switch_tile';
 import '../notification.css';
@@ -63,7 +63,7 @@ export function DailyNotificationPage() {
   );
   return (
     <IonPage className="notification-page" data-testid="daily-notifications">
-      <NotificationAppBar title={DAILY_TEXTS.title} backTo={Paths.notifications} />
+      <PageAppBar title={DAILY_TEXTS.title} tone="surface" backTo={Paths.notifications} />
       <IonContent>
         <DailyBody />
       </IonContent>
