@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppColors } from '@/core/constant/custom_colors';
+import { AppColors, PALETTE } from '@/core/constant/custom_colors';
 import { getMaterialColor, primarySwatch, withOpacity } from '@/core/extensions/color_extension';
 import { type SettingsStore, settings } from '@/core/storage/settings_store';
 import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
 import { AppTheme } from './app_theme';
+import { SEMANTIC_COLORS } from './theme_colors';
+import { themeVariables } from './theme_css';
 import { themeState } from './theme_state';
 
 describe('shade tables', () => {
@@ -78,4 +80,18 @@ describe('AppColors and the theme switch', () => {
     if (stored !== undefined) settings.write('IS_DARK_MODE', stored);
     expect(AppTheme.startMode()).toBe(mode);
   });
+});
+
+describe('theme variables', () => {
+  it.each(['light', 'dark'] as const)(
+    'publish each semantic colour beside the palette in the %s theme',
+    (mode) => {
+      const vars = themeVariables(mode);
+      // A semantic name equal to a palette name would overwrite that palette colour's variable.
+      for (const name of Object.keys(SEMANTIC_COLORS)) expect(Object.keys(PALETTE)).not.toContain(name);
+      expect(vars['--c-map-line']).toBe(vars['--c-text']);
+      expect(vars['--c-on-colour']).toBe('rgb(255, 255, 255)');
+      expect(vars['--c-ink']).toBe('rgb(0, 0, 0)');
+    },
+  );
 });
