@@ -1,23 +1,13 @@
 // The reading page a tapped fasting or night-prayer reminder opens: a title and one article on
 // the virtue of the practice. The articles are content (assets/json/notification_details.json),
 // their Quran quotations expanded from the Quran text when the assets are built.
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { CustomLoading } from '@/core/components/custom_loading';
-import { Paths } from '@/core/routing/paths';
+import { PageAppBar } from '@/core/components/page_app_bar';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
-import { AppTheme } from '@/core/theme/app_theme';
 
 type Article = 'siam' | 'qiam';
 type Articles = Record<Article, string[]>;
@@ -82,27 +72,12 @@ function ArticleLine({ line }: { line: string }) {
   );
 }
 
-export const NotificationDetailsPage = observer(function NotificationDetailsPage() {
+export function NotificationDetailsPage() {
   const { payload } = useParams<{ payload: string }>();
   const content = useContent(articleOf(payload));
-  const dark = AppTheme.isDark;
-  const bar = { background: dark ? '#1e1e1e' : '#ffffff', color: dark ? '#ffffff' : '#1e1e1e' };
   return (
     <IonPage data-testid="notification-details">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': bar.background, '--color': bar.color } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonBackButton
-              defaultHref={Paths.home}
-              icon={arrowBack}
-              text=""
-              aria-label="رجوع"
-              style={{ '--color': bar.color } as CSSProperties}
-            />
-          </IonButtons>
-          <IonTitle>{getTitle(payload)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={getTitle(payload)} tone="surface" backIcon={arrowBack} />
       <IonContent>
         {content === null ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
@@ -121,4 +96,4 @@ export const NotificationDetailsPage = observer(function NotificationDetailsPage
       </IonContent>
     </IonPage>
   );
-});
+}

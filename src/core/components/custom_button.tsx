@@ -13,7 +13,7 @@ export interface CustomButtonProps {
   margin: Insets;
   /** Transparent when absent. */
   background?: Paint;
-  /** Text and icon colour; the theme's text colour when absent (white in dark, 0xFF1E1E1E in light). */
+  /** Text and icon colour; the theme's text colour when absent. */
   foreground?: Paint;
   /** Without an action the button is disabled. */
   onPress?: () => void;

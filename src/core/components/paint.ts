@@ -1,10 +1,18 @@
 // Colours as components take them: a palette ARGB number or any CSS colour (usually one of the
 // theme's variables, such as var(--c-GREEN), so the view follows the theme without re-rendering).
+import type { CSSProperties } from 'react';
 import { type Argb, css, roundHalfAway, withOpacity } from '@/core/extensions/color_extension';
 
 export type Paint = Argb | string;
 
 export const paint = (color: Paint): string => (typeof color === 'number' ? css(color) : color);
+
+/** A style that hands colours that follow the state to the element's CSS, as variables. */
+export function colorVars(vars: Record<`--${string}`, Paint>): CSSProperties {
+  return Object.fromEntries(
+    Object.entries(vars).map(([name, color]) => [name, paint(color)]),
+  ) as CSSProperties;
+}
 
 /**
  * The colour's red, green and blue at the given opacity, whatever its own alpha. For a CSS

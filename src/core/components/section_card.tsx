@@ -22,7 +22,7 @@ const FOOTER = assetUrl('assets/images/card_footer.png');
 
 /** A tile of a section grid: a card with the icon, and the title under it; takes an equal share of its row. */
 export function SectionCard({ icon, title, color, height, onTap, padding = 20 }: SectionCardProps) {
-  const splash = fade(color ?? 0xff000000, 0.3);
+  const splash = fade(color ?? 'var(--c-ink)', 0.3);
   return (
     <div className="section-card">
       <button type="button" className="section-card__card" onClick={onTap} aria-label={title}>

@@ -1,6 +1,6 @@
 import { Ink } from './ink';
 import { insetStyle } from './insets';
-import type { Paint } from './paint';
+import { fade, type Paint } from './paint';
 import { SvgIcon } from './svg_icon';
 import './components.css';
 
@@ -27,7 +27,7 @@ export function SvgButton({ path, onTap, tint, label, size }: SvgButtonProps) {
       aria-label={label}
     >
       <SvgIcon path={path} tint={tint} size={size} />
-      <Ink color="rgba(0, 0, 0, 0.12)" />
+      <Ink color={fade('var(--c-ink)', 0.12)} />
     </button>
   );
 }

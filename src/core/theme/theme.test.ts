@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppColors } from '@/core/constant/custom_colors';
+import { AppColors, PALETTE } from '@/core/constant/custom_colors';
 import { getMaterialColor, primarySwatch, withOpacity } from '@/core/extensions/color_extension';
 import { provideTestServices } from '@/core/services/testing';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
 import { AppTheme } from './app_theme';
+import { SEMANTIC_COLORS } from './theme_colors';
+import { themeVariables } from './theme_css';
 import { themeState } from './theme_state';
 
 describe('shade tables', () => {
@@ -88,4 +90,18 @@ describe('AppColors and the theme switch', () => {
     expect(AppTheme.startMode()).toBe(mode);
     expect(crashes.reports).toHaveLength(reports);
   });
+});
+
+describe('theme variables', () => {
+  it.each(['light', 'dark'] as const)(
+    'publish each semantic colour beside the palette in the %s theme',
+    (mode) => {
+      const vars = themeVariables(mode);
+      // A semantic name equal to a palette name would overwrite that palette colour's variable.
+      for (const name of Object.keys(SEMANTIC_COLORS)) expect(Object.keys(PALETTE)).not.toContain(name);
+      expect(vars['--c-map-line']).toBe(vars['--c-text']);
+      expect(vars['--c-on-colour']).toBe('rgb(255, 255, 255)');
+      expect(vars['--c-ink']).toBe('rgb(0, 0, 0)');
+    },
+  );
 });

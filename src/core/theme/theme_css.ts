@@ -3,12 +3,16 @@
 import { PALETTE, type PaletteName } from '@/core/constant/custom_colors';
 import { css } from '@/core/extensions/color_extension';
 import { type AppThemeData, darkTheme, lightTheme } from './light_theme';
+import { SEMANTIC_COLORS, type SemanticName, semanticColor } from './theme_colors';
 
 export function themeVariables(mode: 'light' | 'dark'): Record<string, string> {
   const theme: AppThemeData = mode === 'dark' ? darkTheme : lightTheme;
   const index = mode === 'dark' ? 1 : 0;
   const vars: Record<string, string> = {};
   for (const name of Object.keys(PALETTE) as PaletteName[]) vars[`--c-${name}`] = css(PALETTE[name][index]);
+  for (const name of Object.keys(SEMANTIC_COLORS) as SemanticName[]) {
+    vars[`--c-${name}`] = css(semanticColor(name, mode));
+  }
   Object.assign(vars, {
     '--page-background': css(theme.pageBackground),
     '--theme-primary': css(theme.primary),

@@ -33,7 +33,7 @@ export function SadakaPage({ invitation, description, note }: SadakaTexts) {
         style={{ borderRadius: r(14), paddingTop: h(10), paddingBottom: h(10) }}
         onClick={() => void shareOut(sadakaShareText({ invitation, description, note }, AppConfig.storeUrl))}
       >
-        <SvgIcon path="assets/icons/share.svg" tint="#ffffff" />
+        <SvgIcon path="assets/icons/share.svg" tint="var(--c-on-colour)" />
         <span style={{ width: w(10) }} />
         <span className="sadaka-share__label">{SADAKA_SHARE_LABEL}</span>
       </button>

@@ -5,11 +5,10 @@
 import { IonContent, IonMenu, IonPage, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
-import { paint } from '@/core/components/paint';
+import { colorVars } from '@/core/components/paint';
 import { showReviewDialog } from '@/core/components/review_dialog';
 import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
-import { AppTheme } from '@/core/theme/app_theme';
 import { h, w } from '@/core/theme/design_size';
 import { showToast } from '@/core/utils/show_toast';
 import { HomeController, type PermissionOutcome } from '../../controller/home_controller';
@@ -50,11 +49,13 @@ export const HomePage = observer(function HomePage({ prayerCard }: HomePageProps
       if (toast) showToast(toast);
     });
 
-  const dark = AppTheme.isDark;
-  const background = dark ? '#1e1e1e' : paint(home.selectedPrayerColor);
   const timesReady = home.isPrayersInit === true;
   return (
-    <IonPage className="home-page" style={{ background }} data-testid="home">
+    <IonPage
+      className="home-page"
+      style={colorVars({ '--prayer': home.selectedPrayerColor })}
+      data-testid="home"
+    >
       <IonMenu menuId={HOME_DRAWER} contentId="home-main" side="start" type="overlay" className="home-menu">
         <HomeDrawer />
       </IonMenu>

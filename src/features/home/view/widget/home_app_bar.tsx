@@ -1,17 +1,8 @@
 // The transparent app bar: the menu button, the title, and the theme switch, the notifications
 // hub and the qibla screen.
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-  useIonRouter,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonMenuButton, useIonRouter } from '@ionic/react';
 import { moon, sunnyOutline } from 'ionicons/icons';
-import { observer } from 'mobx-react-lite';
+import { PageAppBar } from '@/core/components/page_app_bar';
 import { SvgButton } from '@/core/components/svg_button';
 import { Paths } from '@/core/routing/paths';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -26,48 +17,60 @@ import {
 
 export const HOME_DRAWER = 'home-drawer';
 
-/** A sun in the dark theme, a filled moon in the light one; both switch the theme. */
-export const ThemeButton = observer(function ThemeButton({ className }: { className?: string }) {
-  const dark = AppTheme.isDark;
+/**
+ * A filled moon in the light theme, a sun in the dark one; both switch the theme. Both are laid
+ * out and the theme's CSS shows the one of the theme in force, so only that one can be found.
+ */
+export function ThemeButton({ className }: { className?: string }) {
+  const extra = className ? ` ${className}` : '';
   return (
-    <IonButton
-      className={className}
-      fill="clear"
-      aria-label={dark ? TO_LIGHT_LABEL : TO_DARK_LABEL}
-      onClick={() => AppTheme.reverseTheme()}
-    >
-      <IonIcon slot="icon-only" icon={dark ? sunnyOutline : moon} />
-    </IonButton>
+    <>
+      <IonButton
+        className={`light-only${extra}`}
+        fill="clear"
+        aria-label={TO_DARK_LABEL}
+        onClick={() => AppTheme.reverseTheme()}
+      >
+        <IonIcon slot="icon-only" icon={moon} />
+      </IonButton>
+      <IonButton
+        className={`dark-only${extra}`}
+        fill="clear"
+        aria-label={TO_LIGHT_LABEL}
+        onClick={() => AppTheme.reverseTheme()}
+      >
+        <IonIcon slot="icon-only" icon={sunnyOutline} />
+      </IonButton>
+    </>
   );
-});
+}
 
 export function HomeAppBar() {
   const router = useIonRouter();
   return (
-    <IonHeader className="ion-no-border home-app-bar">
-      <IonToolbar>
-        <IonButtons slot="start">
-          <IonMenuButton menu={HOME_DRAWER} autoHide={false} aria-label={MENU_LABEL} />
-        </IonButtons>
-        <IonTitle className="home-app-bar__title">{APP_TITLE}</IonTitle>
-        <IonButtons slot="end">
+    <PageAppBar
+      title={APP_TITLE}
+      tone="on-colour"
+      leading={<IonMenuButton menu={HOME_DRAWER} autoHide={false} aria-label={MENU_LABEL} />}
+      actions={
+        <>
           <ThemeButton />
           <SvgButton
             path="assets/icons/notification.svg"
-            tint="#ffffff"
+            tint="var(--c-on-colour)"
             size={24}
             label={NOTIFICATIONS_LABEL}
             onTap={() => router.push(Paths.notifications)}
           />
           <SvgButton
             path="assets/icons/compass.svg"
-            tint="#ffffff"
+            tint="var(--c-on-colour)"
             size={24}
             label={QIBLA_LABEL}
             onTap={() => router.push(Paths.qiblah)}
           />
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+        </>
+      }
+    />
   );
 }

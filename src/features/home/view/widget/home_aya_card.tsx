@@ -7,10 +7,9 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { CopyShareTile } from '@/core/components/copy_share_tile';
 import { CustomCard } from '@/core/components/custom_card';
-import { assetUrl } from '@/core/components/paint';
+import { ThemedPicture } from '@/core/components/themed_picture';
 import { useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
-import { AppTheme } from '@/core/theme/app_theme';
 import { h, r, w } from '@/core/theme/design_size';
 import { type AyaItem, HomeController } from '../../controller/home_controller';
 import { AYA_COPY_PREFIX, AYA_TITLE } from '../home_texts';
@@ -43,9 +42,9 @@ export const HomeAyaCard = observer(function HomeAyaCard() {
         <div className="aya-card__tap" onClick={openAyaPage}>
           <CopyShareTile text={AYA_COPY_PREFIX + home.getCurrentAyaText}>
             <button type="button" className="aya-card__title" onClick={() => router.push(Paths.aya)}>
-              <img
-                src={assetUrl(`assets/icons/aya-${AppTheme.isDark ? 'dark' : 'light'}.svg`)}
-                alt=""
+              <ThemedPicture
+                light="assets/icons/aya-light.svg"
+                dark="assets/icons/aya-dark.svg"
                 style={{ width: r(20), height: r(20) }}
               />
               <span>{AYA_TITLE}</span>

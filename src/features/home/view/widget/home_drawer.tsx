@@ -5,11 +5,11 @@ import { menuController } from '@ionic/core/components';
 import { IonContent, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/core/components/paint';
+import { ThemedPicture } from '@/core/components/themed_picture';
 import { AppConfig } from '@/core/config/app_config';
 import { useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
 import { core } from '@/core/services/core_services';
-import { AppTheme } from '@/core/theme/app_theme';
 import { h, r } from '@/core/theme/design_size';
 import { showToast } from '@/core/utils/show_toast';
 import { mailtoUrl } from '@/platform/links';
@@ -67,13 +67,14 @@ export const HomeDrawer = observer(function HomeDrawer() {
     },
     { title: 'عن التطبيق', icon: 'about-icon.svg', onTap: () => open(Paths.about) },
   ];
-  const picture = AppTheme.isDark
-    ? 'assets/images/drawer-vector-dark.svg'
-    : 'assets/images/drawer-vector.svg';
   return (
     <IonContent className="home-drawer" data-testid="home-drawer">
       <div className="home-drawer__header" style={{ height: h(170) }}>
-        <img className="home-drawer__picture" src={assetUrl(picture)} alt="" draggable={false} />
+        <ThemedPicture
+          className="home-drawer__picture"
+          light="assets/images/drawer-vector.svg"
+          dark="assets/images/drawer-vector-dark.svg"
+        />
         <ThemeButton className="home-drawer__theme" />
       </div>
       <nav className="home-drawer__tiles">

@@ -18,7 +18,10 @@ export function HomeExitDialog({ exitApp }: { exitApp: () => Promise<boolean> })
           <NativeAdWidget controller={core().ads.adController} cornerRadius={15} />
           <div className="home-exit__support" style={{ paddingBlock: h(8), paddingInline: w(12) }}>
             <span className="home-exit__support-text">{EXIT_SUPPORT_TEXT}</span>
-            <CustomOutlinedButton borderColor="#ffffff" onTap={() => void core().ads.showFullScreen()}>
+            <CustomOutlinedButton
+              borderColor="var(--c-on-colour)"
+              onTap={() => void core().ads.showFullScreen()}
+            >
               <span className="home-exit__watch">{EXIT_WATCH_AD}</span>
             </CustomOutlinedButton>
           </div>

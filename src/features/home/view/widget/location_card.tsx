@@ -16,7 +16,7 @@ export function LocationCard({ text, onGive }: { text: string; onGive?: () => vo
               margin={{ top: 10 }}
               radius={5}
               background="var(--c-GREEN)"
-              foreground="#ffffff"
+              foreground="var(--c-on-colour)"
               onPress={onGive}
             >
               {LOCATION_BUTTON}

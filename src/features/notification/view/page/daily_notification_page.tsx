@@ -3,13 +3,13 @@
 // this address), it registers one, which the hub takes over when the back arrow leads there.
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { PageAppBar } from '@/core/components/page_app_bar';
 import { useController, useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
 import { DailyNotificationController } from '../../controller/daily_notification_controller';
 import { createDailyController } from '../../notification_factory';
 import { DAILY_TEXTS } from '../../texts';
 import { HubCard } from '../widget/hub_card';
-import { NotificationAppBar } from '../widget/notification_app_bar';
 import { SectionRow } from '../widget/sheet_parts';
 import { SwitchTile } from '../widget/switch_tile';
 import '../notification.css';
@@ -57,7 +57,7 @@ export function DailyNotificationPage() {
   useController(DailyNotificationController, createDailyController);
   return (
     <IonPage className="notification-page" data-testid="daily-notifications">
-      <NotificationAppBar title={DAILY_TEXTS.title} backTo={Paths.notifications} />
+      <PageAppBar title={DAILY_TEXTS.title} tone="surface" backTo={Paths.notifications} />
       <IonContent>
         <DailyBody />
       </IonContent>

@@ -4,6 +4,7 @@
 import { IonContent, IonModal, IonPage, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { PageAppBar } from '@/core/components/page_app_bar';
 import { useController, useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
 import { AdhanNotificationSController } from '../../controller/adhan_notifications_controller';
@@ -19,7 +20,6 @@ import {
 import { HUB_TEXTS } from '../../texts';
 import { AdhanCard, WeeklyRemindersCard } from '../widget/adhan_card';
 import { HubCard } from '../widget/hub_card';
-import { NotificationAppBar } from '../widget/notification_app_bar';
 import { PermissionBanner } from '../widget/permission_banner';
 import { PrayersReminderBottomSheet } from '../widget/prayers_reminder_bottom_sheet';
 import { SalahAlaNabiReminderBottomSheet } from '../widget/salah_ala_nabi_reminder_bottom_sheet';
@@ -71,7 +71,7 @@ export function NotificationPage() {
 
   return (
     <IonPage className="notification-page" data-testid="notifications-hub">
-      <NotificationAppBar title={HUB_TEXTS.title} backTo={Paths.home} />
+      <PageAppBar title={HUB_TEXTS.title} tone="surface" backTo={Paths.home} />
       <IonContent>
         <div className="hub-list">
           <PermissionBanner />

@@ -2,9 +2,8 @@
 // colour in the light theme; a tap on a row selects that prayer for the whole app.
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { assetUrl, paint } from '@/core/components/paint';
+import { assetUrl, colorVars } from '@/core/components/paint';
 import { useController, useFind } from '@/core/locator';
-import { AppTheme } from '@/core/theme/app_theme';
 import { h, w } from '@/core/theme/design_size';
 import { PrayersController } from '../../controller/prayers_controller';
 import { createPrayersController } from '../../prayers_factory';
@@ -21,13 +20,15 @@ const FOOTER = assetUrl('assets/images/page_footer.svg');
 export const PrayersPage = observer(function PrayersPage() {
   const selection = useFind(PrayerClock);
   useController(PrayersController, createPrayersController);
-  const dark = AppTheme.isDark;
-  const background = dark ? '#1e1e1e' : paint(selection.textSelectedPrayerColor);
+  const colors = colorVars({
+    '--prayer': selection.textSelectedPrayerColor,
+    '--prayer-picked': selection.selectedPrayerColor,
+  });
   return (
-    <IonPage className="prayers-page" style={{ background }} data-testid="prayers-page">
+    <IonPage className="prayers-page" style={colors} data-testid="prayers-page">
       <PrayersAppBar />
       <IonContent className="prayers-page__content" scrollY>
-        <div className="prayers-panel" style={{ background: dark ? '#252525' : '#ffffff' }}>
+        <div className="prayers-panel">
           <div className="prayers-panel__body" style={{ paddingTop: h(20), paddingInline: w(16) }}>
             <PrayersDateLocationHeader />
             <PrayersDaysSelector />
@@ -37,7 +38,6 @@ export const PrayersPage = observer(function PrayersPage() {
           <span
             className="prayers-panel__footer"
             style={{
-              backgroundColor: paint(selection.selectedPrayerColor),
               maskImage: `url("${FOOTER}")`,
               WebkitMaskImage: `url("${FOOTER}")`,
               height: h(90),

@@ -4,9 +4,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
 import { CustomCard } from '@/core/components/custom_card';
-import { assetUrl, paint } from '@/core/components/paint';
+import { assetUrl, colorVars } from '@/core/components/paint';
 import { useFind } from '@/core/locator';
-import { AppTheme } from '@/core/theme/app_theme';
 import { h, r, w } from '@/core/theme/design_size';
 import { currentHijriDate, durationConverter, prayTimeToString } from '@/core/utils/convertor';
 import { CARD_ID, PrayerClock } from '../../service/prayer_clock';
@@ -30,24 +29,22 @@ export const NextPrayCard = observer(function NextPrayCard({ onTap }: { onTap?: 
   }, [generation, waiting]);
   const hijri = currentHijriDate();
 
-  const dark = AppTheme.isDark;
-  const accent = paint(selection.textSelectedPrayerColor);
-  const muted = dark ? '#e2e2e2' : '#bdbdbd';
+  const prayer = colorVars({ '--prayer': selection.textSelectedPrayerColor });
   return (
-    <div className="next-pray-card" style={{ marginBottom: h(15) }} data-testid="next-pray-card">
+    <div className="next-pray-card" style={{ ...prayer, marginBottom: h(15) }} data-testid="next-pray-card">
       <CustomCard
         radius={{ top: 12, bottom: 6 }}
-        color={dark ? 0xff2f2f2f : 0xffffffff}
+        color="var(--c-background500)"
         padding={{ top: 14, bottom: 0, horizontal: 16 }}
         onTap={onTap}
         className={onTap ? 'next-pray-card__tappable' : undefined}
       >
         <div className="next-pray-card__row">
           <div className="next-pray-card__texts">
-            <div className="next-pray-card__title" style={{ color: accent }} data-testid="next-pray-title">
+            <div className="next-pray-card__title" data-testid="next-pray-title">
               {state.waiting ? WAITING_TITLE : state.next.name}
               {!state.waiting && (
-                <span className="next-pray-card__time" style={{ color: muted }} data-testid="next-pray-time">
+                <span className="next-pray-card__time" data-testid="next-pray-time">
                   {` ${prayTimeToString(state.next.time)}`}
                 </span>
               )}
@@ -55,20 +52,14 @@ export const NextPrayCard = observer(function NextPrayCard({ onTap }: { onTap?: 
             <div className="next-pray-card__left">
               <span
                 className="next-pray-card__remain"
-                style={{ color: accent, minWidth: w(80) }}
+                style={{ minWidth: w(80) }}
                 data-testid="next-pray-remain"
               >
                 {durationConverter(state.waiting ? 0 : state.next.remainTime)}
               </span>
-              <span className="next-pray-card__remain-label" style={{ color: muted }}>
-                {' باقي'}
-              </span>
+              <span className="next-pray-card__remain-label">{' باقي'}</span>
             </div>
-            <div
-              className="next-pray-card__hijri"
-              style={{ color: dark ? '#bdbdbd' : '#777777' }}
-              data-testid="next-pray-hijri"
-            >
+            <div className="next-pray-card__hijri" data-testid="next-pray-hijri">
               {hijri}
             </div>
           </div>
@@ -85,7 +76,7 @@ export const NextPrayCard = observer(function NextPrayCard({ onTap }: { onTap?: 
           <div
             className="next-pray-card__progress-fill"
             data-testid="next-pray-progress"
-            style={{ width: `${(state.waiting ? 0 : state.progress) * 100}%`, background: accent }}
+            style={{ width: `${(state.waiting ? 0 : state.progress) * 100}%` }}
           />
         </div>
       </CustomCard>

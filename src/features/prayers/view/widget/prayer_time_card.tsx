@@ -1,11 +1,10 @@
 // One row of the prayers screen: a circle on the list's dashed line and a card with the
 // prayer's icon, name and time. A tap selects the prayer for the whole app.
 import { CustomCard } from '@/core/components/custom_card';
-import { paint } from '@/core/components/paint';
+import { colorVars } from '@/core/components/paint';
 import { SvgIcon } from '@/core/components/svg_icon';
 import type { Argb } from '@/core/extensions/color_extension';
 import { useFind } from '@/core/locator';
-import { AppTheme } from '@/core/theme/app_theme';
 import { r, w } from '@/core/theme/design_size';
 import { PrayersController } from '../../controller/prayers_controller';
 import './prayer_cards.css';
@@ -21,13 +20,11 @@ export interface PrayerTimeCardProps {
 
 export function PrayerTimeCard({ color, name, iconFile, time, selected, index }: PrayerTimeCardProps) {
   const controller = useFind(PrayersController);
-  const dark = AppTheme.isDark;
-  const tint = paint(color);
   return (
     <button
       type="button"
       className="prayer-time-card"
-      style={{ marginBottom: '15px' }}
+      style={{ ...colorVars({ '--row': color }), marginBottom: '15px' }}
       onClick={() => controller.selectPray(index, color)}
       aria-pressed={selected}
       data-testid={`prayer-row-${index}`}
@@ -39,12 +36,10 @@ export function PrayerTimeCard({ color, name, iconFile, time, selected, index }:
           height: r(25),
           marginInlineStart: w(20),
           marginInlineEnd: w(30),
-          borderColor: tint,
-          background: selected ? tint : dark ? '#252525' : '#ffffff',
         }}
       />
       <CustomCard
-        color={dark ? 0xff2f2f2f : 0xffffffff}
+        color="var(--c-background500)"
         border={selected ? { width: 2, color } : undefined}
         padding={selected ? { horizontal: 18, vertical: 8 } : { horizontal: 20, vertical: 10 }}
         className="prayer-time-card__card"
@@ -52,12 +47,8 @@ export function PrayerTimeCard({ color, name, iconFile, time, selected, index }:
         <span className="prayer-time-card__content">
           <SvgIcon path={`assets/icons/prayers/${iconFile}`} tint={color} size={24} />
           <span style={{ width: w(15), flex: 'none' }} />
-          <span className="prayer-time-card__name" style={{ color: tint }}>
-            {name}
-          </span>
-          <span className="prayer-time-card__time" style={{ color: dark ? '#ffffff' : '#1e1e1e' }}>
-            {time}
-          </span>
+          <span className="prayer-time-card__name">{name}</span>
+          <span className="prayer-time-card__time">{time}</span>
         </span>
       </CustomCard>
     </button>

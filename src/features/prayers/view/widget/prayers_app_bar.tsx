@@ -1,8 +1,7 @@
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, useIonRouter } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { useIonRouter } from '@ionic/react';
+import { PageAppBar } from '@/core/components/page_app_bar';
 import { SvgButton } from '@/core/components/svg_button';
 import { Paths } from '@/core/routing/paths';
-import { h } from '@/core/theme/design_size';
 
 export const PRAYERS_TITLE = 'مواقيت الصلاة';
 
@@ -10,22 +9,19 @@ export const PRAYERS_TITLE = 'مواقيت الصلاة';
 export function PrayersAppBar() {
   const router = useIonRouter();
   return (
-    <IonHeader className="ion-no-border prayers-app-bar">
-      <IonToolbar style={{ '--min-height': h(70) } as CSSProperties}>
-        <IonButtons slot="start">
-          <IonBackButton defaultHref={Paths.home} text="" />
-        </IonButtons>
-        <IonTitle className="prayers-app-bar__title">{PRAYERS_TITLE}</IonTitle>
-        <IonButtons slot="end">
-          <SvgButton
-            path="assets/icons/notification.svg"
-            tint="#ffffff"
-            size={24}
-            label="الإشعارات"
-            onTap={() => router.push(Paths.notifications)}
-          />
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <PageAppBar
+      title={PRAYERS_TITLE}
+      tone="on-colour"
+      height={70}
+      actions={
+        <SvgButton
+          path="assets/icons/notification.svg"
+          tint="var(--c-on-colour)"
+          size={24}
+          label="الإشعارات"
+          onTap={() => router.push(Paths.notifications)}
+        />
+      }
+    />
   );
 }

@@ -1,12 +1,11 @@
 // The date picker: a Gregorian calendar from 1 January of last year to 1 January of next year,
 // with the app's own Arabic buttons. In the light theme it takes the next prayer's colour.
 import { IonDatetime } from '@ionic/react';
-import { useRef } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { showDialog, useCloseDialog } from '@/core/components/dialog_host';
 import { DialogPanel } from '@/core/components/dialog_panel';
 import { css } from '@/core/extensions/color_extension';
 import { locator } from '@/core/locator';
-import { AppTheme } from '@/core/theme/app_theme';
 import { h } from '@/core/theme/design_size';
 import { PrayerClock } from '../../service/prayer_clock';
 
@@ -21,25 +20,26 @@ function parseIsoDate(value: string): Date | undefined {
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
 }
 
-function primaryStyle(): Record<string, string> {
-  if (AppTheme.isDark) return {};
+/** The next prayer's colour for the picker's CSS, which takes it in the light theme; none while waiting. */
+function nextPrayerColor(): CSSProperties | undefined {
   const next = locator.find(PrayerClock).nextPrayState();
-  if (next.waiting) return {};
+  if (next.waiting) return undefined;
   const color = next.next.color;
   const rgb = `${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}`;
-  return { '--ion-color-primary': css(color), '--ion-color-primary-rgb': rgb };
+  return { '--next-prayer': css(color), '--next-prayer-rgb': rgb } as CSSProperties;
 }
 
 function DatePickerDialog({ day, min, max }: { day: Date; min: Date; max: Date }) {
   const close = useCloseDialog();
   const picker = useRef<HTMLIonDatetimeElement>(null);
+  const prayer = nextPrayerColor();
   const choose = () => {
     const value = picker.current?.value;
     close(typeof value === 'string' ? parseIsoDate(value) : undefined);
   };
   return (
     <DialogPanel radius={16} padding={0}>
-      <div className="prayers-date-picker" style={primaryStyle()}>
+      <div className={`prayers-date-picker${prayer ? ' prayers-date-picker--prayer' : ''}`} style={prayer}>
         <IonDatetime
           ref={picker}
           presentation="date"

@@ -2,9 +2,8 @@
 // selected prayer's colour. A tap selects a day; the strip itself moves only through jumps.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { fade, paint } from '@/core/components/paint';
+import { colorVars, fade } from '@/core/components/paint';
 import { useFind } from '@/core/locator';
-import { AppTheme } from '@/core/theme/app_theme';
 import { h } from '@/core/theme/design_size';
 import { PrayersController } from '../../controller/prayers_controller';
 import { PrayerClock } from '../../service/prayer_clock';
@@ -37,13 +36,14 @@ export const PrayersDaysSelector = observer(function PrayersDaysSelector() {
     return detach;
   }, [controller]);
 
-  const dark = AppTheme.isDark;
   const day = controller.selectedDay;
   const count = controller.daysInMonth;
-  const frame = paint(selection.textSelectedPrayerColor);
-  const cellBackground = dark ? '#353535' : fade(selection.selectedPrayerColor, 0.1);
+  const colors = colorVars({
+    '--prayer': selection.textSelectedPrayerColor,
+    '--prayer-picked-faint': fade(selection.selectedPrayerColor, 0.1),
+  });
   return (
-    <div className="prayers-days" style={{ height: h(80) }}>
+    <div className="prayers-days" style={{ ...colors, height: h(80) }}>
       <div className="prayers-days__strip" ref={strip} data-testid="days-strip">
         {Array.from({ length: count }, (_, k) => {
           const date = new Date(day.getFullYear(), day.getMonth(), k + 1);
@@ -56,12 +56,7 @@ export const PrayersDaysSelector = observer(function PrayersDaysSelector() {
               data-testid="day-cell"
               aria-pressed={selected}
               onClick={() => controller.selectDay(k + 1)}
-              style={{
-                background: cellBackground,
-                color: dark ? '#e2e2e2' : '#bdbdbd',
-                fontWeight: controller.isToday(k + 1) ? 700 : 400,
-                border: selected ? `1.5px solid ${frame}` : '1.5px solid transparent',
-              }}
+              style={{ fontWeight: controller.isToday(k + 1) ? 700 : 400 }}
             >
               <span className="prayers-days__weekday">{cellWeekday(date)}</span>
               <span className="prayers-days__number">{k + 1}</span>

@@ -1,7 +1,6 @@
 // The six rows on a dashed line, each sliding down 60 while it fades in as the reveal reaches it.
 import { observer } from 'mobx-react-lite';
 import { useFind } from '@/core/locator';
-import { AppTheme } from '@/core/theme/app_theme';
 import { h, r, w } from '@/core/theme/design_size';
 import { PrayersController } from '../../controller/prayers_controller';
 import { NO_TIMES_TEXT, NO_TIMES_TODAY_TEXT } from '../prayers_texts';
@@ -21,7 +20,6 @@ export const PrayersList = observer(function PrayersList() {
       </p>
     );
   }
-  const line = AppTheme.isDark ? '#bdbdbd' : '#777777';
   return (
     <div className="prayers-list" style={{ height: h(360) }} data-testid="prayers-list">
       <span
@@ -30,7 +28,6 @@ export const PrayersList = observer(function PrayersList() {
           top: h(22),
           bottom: h(35),
           insetInlineStart: `calc(${w(20)} + ${r(12.5)} - 1px)`,
-          background: `repeating-linear-gradient(to bottom, ${line} 0 10px, transparent 10px 25px)`,
         }}
       />
       {rows.map((row) => (

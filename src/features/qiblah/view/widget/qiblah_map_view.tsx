@@ -5,7 +5,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { mapConfig } from '@/core/config/map_config';
-import { AppTheme } from '@/core/theme/app_theme';
+import { themeColorValue } from '@/core/theme/theme_value';
 import { type GeoPosition, KAABA } from '@/features/qiblah/model/qibla_bearing';
 import { qiblahCamera } from '../../model/qiblah_camera';
 import { pinIcon } from './qiblah_markers';
@@ -51,7 +51,7 @@ export function QiblahMapView({ position }: { position: GeoPosition | null }) {
         ],
         {
           ...LINE_STYLE,
-          color: AppTheme.isDark ? '#ffffff' : '#1e1e1e',
+          color: themeColorValue('--c-map-line', element),
           opacity: 1,
           lineCap: 'round',
           lineJoin: 'round',

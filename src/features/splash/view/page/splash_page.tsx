@@ -4,9 +4,9 @@ import { IonContent, IonPage, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { CustomLoading } from '@/core/components/custom_loading';
+import { ThemedPicture } from '@/core/components/themed_picture';
 import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
-import { AppTheme } from '@/core/theme/app_theme';
 import { SplashController } from '../../controller/splash_controller';
 import { createSplashController } from '../../splash_factory';
 import './splash_page.css';
@@ -30,12 +30,15 @@ export const SplashPage = observer(function SplashPage() {
     };
   }, [controller, router]);
 
-  const picture = `/assets/images/splash${AppTheme.isDark ? '-dark' : ''}.png`;
   return (
     <IonPage className="splash-page">
       <IonContent fullscreen scrollY={false}>
         <div className="splash-box" data-testid="splash">
-          <img className="splash-picture" src={picture} alt="" />
+          <ThemedPicture
+            className="splash-picture"
+            light="assets/images/splash.png"
+            dark="assets/images/splash-dark.png"
+          />
           <img className="splash-logo" src="/assets/images/logo.svg" alt="أورلو" />
           <div className="splash-loading">{controller.isLoading ? <CustomLoading /> : null}</div>
         </div>
