@@ -1,6 +1,6 @@
 // A small world for the notification tests: Cairo's zone, a fixed clock, fixed prayer times, a
 // fake platform, a fresh settings store and a crash reporter that keeps what it receives.
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
@@ -55,6 +55,8 @@ export async function makeWorld(
   setCrashReporter(crashes);
   const navigate = vi.fn<(path: string) => void>();
   const service = new NotificationService({ platform, prayerTimes: prayers, store, navigate });
+  // The date-change watcher outlives nothing: a later test's clock must not wake it.
+  onTestFinished(() => service.stopWatchingDate());
   const world: World = {
     platform,
     prayers,
