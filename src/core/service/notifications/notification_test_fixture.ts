@@ -18,13 +18,19 @@ export function fixedTimes(date: Date): FivePrayerTimes {
 
 export class FakePrayerTimes implements PrayerTimesSource {
   available = true;
+  /** As the prayers model before its first init: no position, so no times, until init has run. */
+  knownOnlyAfterInit = false;
   readonly asked: Date[] = [];
   timesOf: (date: Date) => FivePrayerTimes | null = fixedTimes;
+  #initDone = false;
   async init(): Promise<boolean> {
+    await Promise.resolve();
+    this.#initDone = true;
     return this.available;
   }
   timesFor(date: Date): FivePrayerTimes | null {
     this.asked.push(date);
+    if (this.knownOnlyAfterInit && !this.#initDone) return null;
     return this.available ? this.timesOf(date) : null;
   }
 }
