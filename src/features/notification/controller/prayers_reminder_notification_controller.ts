@@ -127,7 +127,7 @@ export class PrayersReminderNotificationController extends SectionMixin(Controll
     if (this.deps.store.has('PRAYERS_REMINDER')) return;
     this.deps.store.write(
       'PRAYERS_REMINDER',
-      this.#defaults().map((e) => e.toJson()),
+      this.#defaults().map((e) => ({ ...e.toJson() })),
     );
     this.fillValuesFromStorage();
   }
