@@ -1,5 +1,6 @@
 // The hub's notice when notifications cannot reach the user (refused, unsupported) or cannot
-// come on time (exact alarms not allowed), with the button that can mend it where there is one.
+// come on time (exact alarms not allowed), with the button that can mend it where there is one;
+// and, in a browser, the line saying that they arrive only while a page of the app is open.
 import { observer } from 'mobx-react-lite';
 import { NotificationService } from '@/core/service/notifications/notification_service';
 import { type NoticeAction, permissionNotice } from '../../model/permission_notice';
@@ -40,5 +41,15 @@ export const PermissionBanner = observer(function PermissionBanner() {
         </button>
       )}
     </div>
+  );
+});
+
+/** In a browser nothing is scheduled with the system: the user must know to keep a page open. */
+export const OpenPageNotice = observer(function OpenPageNotice() {
+  if (!NotificationService.instance().onlyWhileOpen) return null;
+  return (
+    <p className="open-page-notice" data-testid="open-page-notice">
+      {PERMISSION_TEXTS.webOnlyWhileOpen}
+    </p>
   );
 });
