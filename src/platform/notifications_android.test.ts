@@ -434,6 +434,22 @@ describe('placing the pending notifications again', () => {
     ]);
   });
 
+  it('places nothing while notifications are turned off, and everything pending once they are on again', async () => {
+    await make().schedule(adhan(511, new Date(2025, 9, 15, 19, 35)));
+    plugin.LocalNotifications.schedule.mockClear();
+    plugin.LocalNotifications.checkPermissions.mockResolvedValue({ display: 'denied' });
+    plugin.LocalNotifications.requestPermissions.mockResolvedValue({ display: 'denied' });
+    const android = make();
+    const faults: unknown[] = [];
+    android.onFault((error) => faults.push(error));
+    await android.init();
+    expect(plugin.LocalNotifications.schedule).not.toHaveBeenCalled();
+    plugin.LocalNotifications.checkPermissions.mockResolvedValue({ display: 'granted' });
+    await plugin.listeners.get('app:appStateChange')?.({ isActive: true });
+    await vi.waitFor(() => expect(sent().map((n) => n.id)).toEqual([511]));
+    expect(faults).toEqual([]);
+  });
+
   it('reports a failed renewal and still finishes setting up', async () => {
     plugin.LocalNotifications.getPending.mockRejectedValueOnce(new Error('storage unreadable'));
     const android = make();

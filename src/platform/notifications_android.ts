@@ -116,6 +116,9 @@ export class AndroidNotifications implements NotificationsPlatform {
    */
   renew(): Promise<void> {
     return this.#serial(async () => {
+      // The plugin refuses every placement while the app's notifications are turned off; they
+      // are placed again once the user turns them on (#refresh).
+      if (this.#state.permission === 'denied') return;
       try {
         const { notifications } = await LocalNotifications.getPending();
         const { place, drop, held } = renewalOf(notifications, this.now());
@@ -199,7 +202,10 @@ export class AndroidNotifications implements NotificationsPlatform {
   async #refresh(): Promise<void> {
     try {
       const permission = asPermission((await LocalNotifications.checkPermissions()).display);
-      if (permission !== this.#state.permission) this.#setState({ ...this.#state, permission });
+      if (permission !== this.#state.permission) {
+        this.#setState({ ...this.#state, permission });
+        if (permission === 'granted') await this.renew();
+      }
       await this.#applyExact(await this.#checkExact());
     } catch (error) {
       console.warn('notification state could not be refreshed', error);
