@@ -275,6 +275,8 @@ test.describe('the notifications hub', () => {
     const banner = page.getByTestId('permission-banner');
     await expect(banner).toHaveAttribute('data-kind', 'permission-denied');
     await expect(banner).toContainText('الإشعارات محظورة في هذا المتصفح');
+    // Nothing arrives at all: the line about keeping a page open would say too little.
+    await expect(page.getByTestId('open-page-notice')).toHaveCount(0);
     await shot(page, 'hub-permission-denied');
   });
 });

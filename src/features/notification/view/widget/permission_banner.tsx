@@ -3,7 +3,7 @@
 // and, in a browser, the line saying that they arrive only while a page of the app is open.
 import { observer } from 'mobx-react-lite';
 import { NotificationService } from '@/core/service/notifications/notification_service';
-import { type NoticeAction, permissionNotice } from '../../model/permission_notice';
+import { type NoticeAction, openPageNotice, permissionNotice } from '../../model/permission_notice';
 import { PERMISSION_TEXTS } from '../../texts';
 
 const ACTION_LABELS: Record<NoticeAction, string> = {
@@ -46,10 +46,12 @@ export const PermissionBanner = observer(function PermissionBanner() {
 
 /** In a browser nothing is scheduled with the system: the user must know to keep a page open. */
 export const OpenPageNotice = observer(function OpenPageNotice() {
-  if (!NotificationService.instance().onlyWhileOpen) return null;
+  const service = NotificationService.instance();
+  const text = openPageNotice(service.problem, service.onlyWhileOpen);
+  if (!text) return null;
   return (
     <p className="open-page-notice" data-testid="open-page-notice">
-      {PERMISSION_TEXTS.webOnlyWhileOpen}
+      {text}
     </p>
   );
 });
