@@ -173,6 +173,32 @@ test.describe('notifications in the web build', () => {
     await expect(page.getByTestId('prayers-page')).toBeVisible();
   });
 
+  test('an adhan whose sound the browser refuses to play is shown with the system sound instead', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      HTMLMediaElement.prototype.play = () =>
+        Promise.reject(new DOMException('play() needs a tap on the page first', 'NotAllowedError'));
+    });
+    await recordShown(page);
+    await seedPending(page, [
+      {
+        id: 500,
+        title: 'حان الآن موعد أذان العشاء',
+        payload: 'pray',
+        sound: 'zerallo',
+        repeat: 'none',
+        at: [2025, 10, 15, 12, 0],
+      },
+    ]);
+    await page.clock.install({ time: BEFORE_NOON });
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    await page.clock.runFor(12_000);
+    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+    expect((await shownNotifications(page))[0]).toMatchObject({ tag: '500', silent: false });
+  });
+
   test('a notification whose time passed while the app was closed is not shown late', async ({ page }) => {
     await recordShown(page);
     await seedPending(page, [

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readSetting, seedSettings, shot } from './helpers';
+import { pendingIds, pickTime, tile } from './notifications_helpers';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 // Wednesday 15 October 2025, 10:00 in Cairo.
@@ -13,56 +14,8 @@ async function openHub(page: Page, settings: Record<string, unknown> = {}) {
   await expect(page.getByTestId('adhan-card').getByTestId('switch-tile')).toHaveCount(5);
 }
 
-/** The ids of the web build's pending notifications (IndexedDB "orlo-notifications"). */
-const pendingIds = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number[]>((resolve, reject) => {
-        const open = indexedDB.open('orlo-notifications', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('pending', { keyPath: 'id' });
-        open.onsuccess = () => {
-          const req = open.result.transaction('pending').objectStore('pending').getAllKeys();
-          req.onsuccess = () => {
-            open.result.close();
-            resolve((req.result as number[]).sort((a, b) => a - b));
-          };
-          req.onerror = () => reject(req.error);
-        };
-      }),
-  );
-
-const tile = (scope: Locator, title: string) =>
-  scope.locator(`[data-testid="switch-tile"][data-title="${title}"]`);
 const sectionTile = (page: Page, title: string) =>
   page.getByTestId('sections-card').locator(`[data-title="${title}"]`);
-
-/** Picks a time on the wheel of the open picker and confirms it. */
-async function pickTime(page: Page, hour: string, minute: string, half: 'AM' | 'PM', expected: string) {
-  const picker = page.getByTestId('time-picker');
-  await expect(picker).toBeVisible();
-  const columns = picker.locator('ion-picker-column');
-  const value = () =>
-    picker.locator('ion-datetime').evaluate((el) => String((el as HTMLIonDatetimeElement).value));
-  // A click while a wheel still scrolls can be taken back by that scroll, and a wheel can settle
-  // on a neighbour on a busy machine: the whole pick is tried again until the value is right.
-  await expect(async () => {
-    for (const [index, text] of [
-      [0, hour],
-      [1, minute],
-      [2, half],
-    ] as const) {
-      const option = columns
-        .nth(index)
-        .locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
-      await option.click();
-      await expect(option).toHaveClass(/option-active/, { timeout: 1000 });
-    }
-    // The wheel reports its value once it has come to rest.
-    await expect.poll(value, { timeout: 2000 }).toContain(expected);
-  }).toPass({ timeout: 20_000 });
-  await picker.getByRole('button', { name: 'تم', exact: true }).click();
-  await expect(picker).toBeHidden();
-}
 
 async function chooseOption(page: Page, select: Locator, name: string) {
   await select.click();
@@ -126,7 +79,7 @@ test.describe('the notifications hub', () => {
     await page.getByTestId('time-picker').getByRole('button', { name: 'رجوع' }).click();
     await expect(tile(weekly, 'تذكير قراءة سورة الكهف')).toContainText('11:00 صباحاً');
     await weekly.getByRole('button', { name: /تذكير قراءة سورة الكهف:/ }).click();
-    await pickTime(page, '2', '30', 'PM', '14:30');
+    await pickTime(page, '2', '30', 'مساءاً', '14:30');
     await expect(tile(weekly, 'تذكير قراءة سورة الكهف')).toContainText('02:30 مساءاً');
     await expect.poll(() => readSetting(page, 'KAHF')).toBe('2025-10-15T14:30:00.000');
 
@@ -142,7 +95,7 @@ test.describe('the notifications hub', () => {
     await shot(page, 'sheet-prayers-light');
     // The picker opens over the sheet; a reminder time counts from tomorrow.
     await prayersSheet.getByRole('button', { name: /صلاة الظهر:/ }).click();
-    await pickTime(page, '2', '00', 'PM', '14:00');
+    await pickTime(page, '2', '00', 'مساءاً', '14:00');
     await expect(tile(prayersSheet, 'صلاة الظهر')).toContainText('02:00 مساءاً');
     expect(await readSetting(page, 'PRAYERS_REMINDER_SECTION')).toBeUndefined();
     await prayersSheet.getByRole('button', { name: 'حفظ' }).click();
@@ -322,6 +275,8 @@ test.describe('the notifications hub', () => {
     const banner = page.getByTestId('permission-banner');
     await expect(banner).toHaveAttribute('data-kind', 'permission-denied');
     await expect(banner).toContainText('الإشعارات محظورة في هذا المتصفح');
+    // Nothing arrives at all: the line about keeping a page open would say too little.
+    await expect(page.getByTestId('open-page-notice')).toHaveCount(0);
     await shot(page, 'hub-permission-denied');
   });
 });

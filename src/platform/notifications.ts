@@ -79,6 +79,43 @@ export interface NotificationsPlatform {
    * site settings).
    */
   openNotificationSettings?(): Promise<void>;
+  /**
+   * Problems the facility met on its own, with no caller to hand them to (an unreadable stored
+   * notification, a failed renewal), for crash reporting. Those met before a listener exists are
+   * held for the first one.
+   */
+  onFault(listener: (error: unknown, context: string) => void): () => void;
+  /**
+   * Places what is pending again from the facility's own record, where that renews it (Android's
+   * repeats are placed a few occurrences ahead). The date-change watcher calls it; elsewhere it is
+   * absent.
+   */
+  renew?(): Promise<void>;
+  /** True where notifications arrive only while a page of the app is open (a browser). */
+  readonly onlyWhileOpen: boolean;
+}
+
+const HELD_FAULTS = 20;
+
+/** Hands the facility's own problems to the listener, holding the early ones until it exists. */
+export class FaultRelay {
+  readonly #listeners = new Set<(error: unknown, context: string) => void>();
+  readonly #held: Array<[unknown, string]> = [];
+
+  report(error: unknown, context: string): void {
+    console.error(`notifications: ${context}`, error);
+    if (this.#listeners.size === 0) {
+      if (this.#held.length < HELD_FAULTS) this.#held.push([error, context]);
+      return;
+    }
+    for (const listener of this.#listeners) listener(error, context);
+  }
+
+  listen(listener: (error: unknown, context: string) => void): () => void {
+    this.#listeners.add(listener);
+    for (const [error, context] of this.#held.splice(0)) listener(error, context);
+    return () => this.#listeners.delete(listener);
+  }
 }
 
 const INT32_MIN = -(2 ** 31);

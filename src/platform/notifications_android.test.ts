@@ -6,114 +6,93 @@ const zone = vi.hoisted(() => {
   return before;
 });
 
-const plugin = vi.hoisted(() => {
-  type Listener = (event: unknown) => void;
-  const listeners = new Map<string, Listener>();
-  return {
-    listeners,
-    LocalNotifications: {
-      addListener: vi.fn(async (name: string, fn: Listener) => {
-        listeners.set(name, fn);
-        return { remove: async () => {} };
-      }),
-      createChannel: vi.fn(async () => {}),
-      checkPermissions: vi.fn(async () => ({ display: 'prompt' })),
-      requestPermissions: vi.fn(async () => ({ display: 'granted' })),
-      checkExactNotificationSetting: vi.fn(async () => ({ exact_alarm: 'granted' })),
-      changeExactNotificationSetting: vi.fn(async () => ({ exact_alarm: 'granted' })),
-      schedule: vi.fn(async () => ({ notifications: [] })),
-      cancel: vi.fn(async () => {}),
-      getPending: vi.fn(async () => ({ notifications: [] as unknown[] })),
-    },
-    App: {
-      addListener: vi.fn(async (name: string, fn: Listener) => {
-        listeners.set(`app:${name}`, fn);
-        return { remove: async () => {} };
-      }),
-    },
-  };
-});
-
-vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin.LocalNotifications }));
-vi.mock('@capacitor/app', () => ({ App: plugin.App }));
+vi.mock('@capacitor/local-notifications', async () => ({
+  LocalNotifications: (await import('./notifications_android_test_plugin')).plugin.LocalNotifications,
+}));
+vi.mock('@capacitor/app', async () => ({
+  App: (await import('./notifications_android_test_plugin')).plugin.App,
+}));
 
 import { notificationChannels } from '@/core/service/notifications/notification_channels';
-import type { NotificationRequest } from './notifications';
 import { AndroidNotifications } from './notifications_android';
+import {
+  clock,
+  heldIds,
+  local,
+  plugin,
+  request,
+  resetPlugin,
+  sent,
+  times,
+} from './notifications_android_test_plugin';
+
+// Wednesday 15 October 2025, 18:05 in Cairo (summer time, UTC+3), unless a test moves the clock.
+const make = () => new AndroidNotifications(notificationChannels(), () => clock.now);
 
 afterAll(() => {
   process.env.TZ = zone;
 });
-
-const NOW = new Date(2025, 9, 15, 18, 5);
-const make = () => new AndroidNotifications(notificationChannels(), () => NOW);
-const sent = () =>
-  plugin.LocalNotifications.schedule.mock.calls.flatMap(
-    (c) => (c as unknown as [{ notifications: unknown[] }])[0].notifications,
-  );
-const request = (over: Partial<NotificationRequest>): NotificationRequest => ({
-  id: 9,
-  title: 'حان وقت أذكار الصباح',
-  payload: 'azkar-0',
-  date: new Date(2025, 9, 16, 11, 0),
-  repeat: 'daily',
-  ...over,
-});
-
-beforeEach(() => {
-  vi.clearAllMocks();
-  plugin.listeners.clear();
-});
+beforeEach(resetPlugin);
 
 describe('what reaches the plugin', () => {
   it.each([
     {
-      repeat: 'daily' as const,
-      date: new Date(2025, 9, 16, 11, 0),
-      on: { hour: 11, minute: 0, second: 0 },
+      name: 'a one-time adhan is its instant',
+      over: { id: 500, date: new Date(2025, 9, 15, 18, 35), repeat: 'none' as const },
+      at: ['10-15 18:35'],
     },
     {
-      repeat: 'weekly' as const,
-      date: new Date(2025, 9, 17, 11, 30),
-      on: { weekday: 6, hour: 11, minute: 30, second: 0 },
+      name: 'a daily reminder is its next six days',
+      over: {},
+      at: ['10-16 11:00', '10-17 11:00', '10-18 11:00', '10-19 11:00', '10-20 11:00', '10-21 11:00'],
     },
     {
-      repeat: 'yearly' as const,
-      date: new Date(2025, 9, 18, 18, 5),
-      on: { month: 9, day: 18, hour: 18, minute: 5, second: 0 },
+      name: 'a daily reminder picked today for tomorrow starts tomorrow, though today’s time is ahead',
+      over: { id: 16, date: new Date(2025, 9, 16, 20, 0) },
+      at: ['10-16 20:00', '10-17 20:00', '10-18 20:00', '10-19 20:00', '10-20 20:00', '10-21 20:00'],
     },
-  ])(
-    'a $repeat request becomes a calendar match with explicit seconds, on its channel',
-    async ({ repeat, date, on }) => {
-      await make().schedule(request({ repeat, date }));
-      expect(sent()).toEqual([
-        {
-          id: 9,
-          title: 'حان وقت أذكار الصباح',
-          body: '',
-          channelId: 'String',
-          autoCancel: true,
-          ongoing: false,
-          extra: { payload: 'azkar-0', channelId: 'String' },
-          schedule: { on, allowWhileIdle: true },
-        },
-      ]);
+    {
+      name: 'a daily reminder whose first time has passed starts at its next time',
+      over: { date: new Date(2025, 9, 15, 11, 0) },
+      at: ['10-16 11:00', '10-17 11:00', '10-18 11:00', '10-19 11:00', '10-20 11:00', '10-21 11:00'],
     },
-  );
-
-  it('sends a one-time adhan at its instant on the channel of its sound, never a sound of its own', async () => {
-    const at = new Date(2025, 9, 15, 18, 35);
-    await make().schedule(request({ id: 500, payload: 'pray', sound: 'zerallo', date: at, repeat: 'none' }));
-    const [n] = sent() as Array<Record<string, unknown>>;
-    expect(n).toMatchObject({ id: 500, channelId: 'zerallo', schedule: { at, allowWhileIdle: true } });
-    expect(n).not.toHaveProperty('sound');
+    {
+      name: 'a daily reminder keeps its clock time across the end of summer time (31 October)',
+      over: { date: new Date(2025, 9, 29, 11, 0) },
+      at: ['10-29 11:00', '10-30 11:00', '10-31 11:00', '11-01 11:00', '11-02 11:00', '11-03 11:00'],
+    },
+    {
+      name: 'a weekly reminder is its next two weeks',
+      over: { id: 6, date: new Date(2025, 9, 17, 11, 0), repeat: 'weekly' as const },
+      at: ['10-17 11:00', '10-24 11:00'],
+    },
+    {
+      name: 'a yearly reminder is its next date',
+      over: { id: 22, date: new Date(2025, 9, 18, 18, 5), repeat: 'yearly' as const },
+      at: ['10-18 18:05'],
+    },
+  ])('$name, each one-time and allowed while idle', async ({ over, at }) => {
+    const req = request(over);
+    await make().schedule(req);
+    const placed = sent();
+    expect(times(placed)).toEqual(at);
+    expect(new Set(placed.map((n) => n.id)).size).toBe(placed.length);
+    for (const n of placed) {
+      expect(n.id % 1_000_000).toBe(req.id);
+      expect(n.schedule).toEqual({ at: n.schedule.at, allowWhileIdle: true });
+      expect(n.extra).toMatchObject({ payload: req.payload, channelId: 'String' });
+    }
   });
 
-  it('keeps the local clock across daylight saving: a repeat carries wall-clock fields only', async () => {
-    // Scheduled in summer time (UTC+3) for a reminder that goes on into winter time (UTC+2).
-    await make().schedule(request({ date: new Date(2025, 9, 30, 11, 0) }));
-    const [n] = sent() as Array<{ schedule: Record<string, unknown> }>;
-    expect(n.schedule).toEqual({ on: { hour: 11, minute: 0, second: 0 }, allowWhileIdle: true });
+  it('sends an adhan on the channel of its sound, with the sound itself for phones without channels', async () => {
+    const at = new Date(2025, 9, 15, 18, 35);
+    await make().schedule(request({ id: 500, payload: 'pray', sound: 'zerallo', date: at, repeat: 'none' }));
+    await make().schedule(request({ id: 10 }));
+    const [adhan, reminder] = sent();
+    expect(adhan).toMatchObject({ id: 500, channelId: 'zerallo', sound: 'zerallo.mp3' });
+    expect(adhan.schedule).toEqual({ at, allowWhileIdle: true });
+    expect(reminder.channelId).toBe('String');
+    expect(reminder).not.toHaveProperty('sound');
   });
 
   it.each([
@@ -124,19 +103,40 @@ describe('what reaches the plugin', () => {
     },
     { name: 'an id beyond 32 bits', over: { id: 2 ** 31 }, kind: 'invalid-id' },
     { name: 'a fractional id', over: { id: 1.5 }, kind: 'invalid-id' },
+    {
+      name: 'a repeat whose id leaves no room for its occurrences',
+      over: { id: 1_000_009 },
+      kind: 'invalid-id',
+    },
   ])('refuses $name without calling the plugin', async ({ over, kind }) => {
     await expect(make().schedule(request(over))).rejects.toMatchObject({ kind });
     expect(plugin.LocalNotifications.schedule).not.toHaveBeenCalled();
   });
 
-  it('lets a repeating request whose first time has passed through, to fire at the next match', async () => {
-    await make().schedule(request({ date: new Date(2025, 9, 15, 11, 0) }));
-    expect(sent()).toHaveLength(1);
+  it('a new time for a repeat replaces all its occurrences, and a cancel removes every one', async () => {
+    const android = make();
+    await android.init();
+    await android.schedule(request({ date: new Date(2025, 9, 15, 20, 0) }));
+    expect(heldIds(9)).toHaveLength(6);
+    await android.schedule(request({ date: new Date(2025, 9, 16, 7, 0) }));
+    const held = heldIds(9).map((id) => local(new Date(plugin.stored.get(id)?.schedule?.at as string)));
+    expect(held.sort()).toEqual([
+      '10-16 07:00',
+      '10-17 07:00',
+      '10-18 07:00',
+      '10-19 07:00',
+      '10-20 07:00',
+      '10-21 07:00',
+    ]);
+    await android.cancel(9);
+    expect(heldIds(9)).toEqual([]);
   });
 
-  it('cancels by id', async () => {
-    await make().cancel(22);
-    expect(plugin.LocalNotifications.cancel).toHaveBeenCalledWith({ notifications: [{ id: 22 }] });
+  it('cancels every occurrence of an id even before the pending were read', async () => {
+    await make().schedule(request({}));
+    expect(heldIds(9)).toHaveLength(6);
+    await make().cancel(9);
+    expect(heldIds(9)).toEqual([]);
   });
 });
 
@@ -168,6 +168,22 @@ describe('set-up', () => {
     });
   });
 
+  it('below Android 8, where every channel is refused, still sets up and places what is pending', async () => {
+    plugin.LocalNotifications.createChannel.mockRejectedValue(
+      Object.assign(new Error('not available'), { code: 'UNAVAILABLE' }),
+    );
+    const earlier = make();
+    await earlier.schedule(
+      request({ id: 500, sound: 'zerallo', date: new Date(2025, 9, 15, 18, 35), repeat: 'none' }),
+    );
+    plugin.LocalNotifications.schedule.mockClear();
+    const android = make();
+    await expect(android.init()).resolves.toBeUndefined();
+    expect(plugin.LocalNotifications.createChannel).toHaveBeenCalledTimes(11);
+    expect(android.state()).toEqual({ permission: 'granted', exactAlarm: 'granted' });
+    expect(sent().map((n) => [n.id, n.sound])).toEqual([[500, 'zerallo.mp3']]);
+  });
+
   it('asks for the permission once and checks the exact-alarm state once, not per request', async () => {
     const android = make();
     await android.init();
@@ -175,50 +191,6 @@ describe('set-up', () => {
     expect(plugin.LocalNotifications.requestPermissions).toHaveBeenCalledOnce();
     expect(plugin.LocalNotifications.checkExactNotificationSetting).toHaveBeenCalledOnce();
     expect(android.state()).toEqual({ permission: 'granted', exactAlarm: 'granted' });
-  });
-
-  it('checks the exact-alarm state again on a return to the foreground and places the pending ones again', async () => {
-    const android = make();
-    const seen: unknown[] = [];
-    android.onStateChange((s) => seen.push(s));
-    await android.init();
-    plugin.LocalNotifications.schedule.mockClear();
-    plugin.LocalNotifications.checkPermissions.mockResolvedValue({ display: 'granted' });
-    plugin.LocalNotifications.checkExactNotificationSetting.mockResolvedValue({ exact_alarm: 'denied' });
-    plugin.LocalNotifications.getPending.mockResolvedValue({
-      notifications: [
-        {
-          id: 6,
-          title: 'هل قرأت سورة الكهف اليوم ؟',
-          body: '',
-          schedule: { on: { weekday: 6, hour: 11, minute: 0, second: 0 }, allowWhileIdle: true },
-          extra: { payload: 'kahf', channelId: 'String' },
-        },
-        {
-          id: 100,
-          title: 'fired already',
-          body: '',
-          schedule: { at: '2025-10-15T01:00:00.000Z', allowWhileIdle: true },
-          extra: { payload: 'pray', channelId: 'tarvelo' },
-        },
-        {
-          id: 500,
-          title: 'حان الآن موعد أذان العشاء',
-          body: '',
-          schedule: { at: '2025-10-15T15:35:00.000Z', allowWhileIdle: true },
-          extra: { payload: 'pray', channelId: 'tarvelo' },
-        },
-      ],
-    });
-    await plugin.listeners.get('app:appStateChange')?.({ isActive: true });
-    await vi.waitFor(() => expect(plugin.LocalNotifications.schedule).toHaveBeenCalled());
-    expect(android.state().exactAlarm).toBe('denied');
-    expect(seen.at(-1)).toEqual({ permission: 'granted', exactAlarm: 'denied' });
-    const again = sent() as Array<{ id: number; channelId: string }>;
-    expect(again.map((n) => [n.id, n.channelId])).toEqual([
-      [6, 'String'],
-      [500, 'tarvelo'],
-    ]);
   });
 
   it('holds the tap that launched the app until the service listens, then hands it over once', async () => {

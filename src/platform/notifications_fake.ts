@@ -1,6 +1,7 @@
 // An in-memory notifications platform for tests: it records every request and cancel, refuses
 // what the real ones refuse, and can fire a notification or tap one.
 import {
+  FaultRelay,
   type NotificationRequest,
   type NotificationsPlatform,
   type NotificationsState,
@@ -19,6 +20,10 @@ export class FakeNotifications implements NotificationsPlatform {
   /** Make the next schedule calls fail with this error (test hook). */
   failWith: ((request: NotificationRequest) => Error | null) | null = null;
   initError: Error | null = null;
+  /** Set by a test that plays the browser build. */
+  onlyWhileOpen = false;
+  renewCalls = 0;
+  readonly #faults = new FaultRelay();
 
   #handler: ((payload: string | null) => void) | null = null;
   readonly #heldTaps: Array<string | null> = [];
@@ -69,6 +74,19 @@ export class FakeNotifications implements NotificationsPlatform {
   onStateChange(listener: (state: NotificationsState) => void): () => void {
     this.#stateListeners.add(listener);
     return () => this.#stateListeners.delete(listener);
+  }
+
+  onFault(listener: (error: unknown, context: string) => void): () => void {
+    return this.#faults.listen(listener);
+  }
+
+  async renew(): Promise<void> {
+    this.renewCalls++;
+  }
+
+  /** Test hook: the facility meets a problem of its own. */
+  fault(error: unknown, context: string): void {
+    this.#faults.report(error, context);
   }
 
   async requestPermission(): Promise<PermissionState> {

@@ -44,6 +44,44 @@ export function toRecord(request: NotificationRequest, now: Date): PendingRecord
   };
 }
 
+const REPEATS: readonly Repeat[] = ['none', 'daily', 'weekly', 'yearly'];
+const WALL_RANGES = {
+  month: [0, 11],
+  day: [1, 31],
+  weekday: [0, 6],
+  hour: [0, 23],
+  minute: [0, 59],
+} as const;
+
+const inRange = (value: unknown, [low, high]: readonly [number, number]) =>
+  Number.isInteger(value) && (value as number) >= low && (value as number) <= high;
+
+/**
+ * A stored record as the scheduler can use it, or an error saying what is wrong with it. The list
+ * outlives the code that wrote it (and a browser's storage can be edited), so nothing read back is
+ * taken on trust. A one-time record needs no wall-clock fields: it fires at its instant.
+ */
+export function readRecord(raw: unknown): PendingRecord {
+  const r = raw as Partial<Record<keyof PendingRecord, unknown>> | null;
+  const fail = (why: string) => new Error(`pending notification ${JSON.stringify(r?.id)}: ${why}`);
+  if (typeof r !== 'object' || r === null) throw fail('not an object');
+  if (!Number.isInteger(r.id)) throw fail('no integer id');
+  if (!REPEATS.includes(r.repeat as Repeat)) throw fail(`unknown repeat ${JSON.stringify(r.repeat)}`);
+  if (!Number.isFinite(r.at) || !Number.isFinite(r.after)) throw fail('no instant');
+  for (const key of ['title', 'body', 'payload', 'sound'] as const) {
+    if (r[key] !== undefined && r[key] !== null && typeof r[key] !== 'string')
+      throw fail(`${key} is not text`);
+  }
+  const wall = r.wall as Record<string, unknown> | null | undefined;
+  if (r.repeat !== 'none') {
+    if (typeof wall !== 'object' || wall === null) throw fail('no wall-clock fields');
+    for (const [key, range] of Object.entries(WALL_RANGES)) {
+      if (!inRange(wall[key], range)) throw fail(`wall-clock ${key} is ${JSON.stringify(wall[key])}`);
+    }
+  }
+  return r as PendingRecord;
+}
+
 const localAt = (year: number, month: number, day: number, r: PendingRecord) =>
   new Date(year, month, day, r.wall.hour, r.wall.minute, 0, 0);
 

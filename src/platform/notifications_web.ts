@@ -3,55 +3,21 @@
 // of the app is open (a closed app cannot notify). A click on a notification focuses the open
 // page, which routes its payload, or opens the app with "?payload=WORD" as its launch payload.
 
-import { IdbDatabase, idbRequest as request } from './indexed_db';
 import {
   type ChannelSpec,
   channelOf,
+  FaultRelay,
   type NotificationRequest,
   type NotificationsPlatform,
   type NotificationsState,
   type PermissionState,
 } from './notifications';
 import type { PendingRecord } from './notifications_next_fire';
-import { type PendingStore, WebScheduler } from './web_scheduler';
+import { IndexedDbPendingStore } from './web_pending_store';
+import { WebScheduler } from './web_scheduler';
 
-export const PENDING_DB = 'orlo-notifications';
-export const PENDING_STORE = 'pending';
 export const TAP_MESSAGE = 'orlo:notification-tap';
 export const LAUNCH_PARAM = 'payload';
-
-/** The pending list in its own database, apart from the settings. */
-export class IndexedDbPendingStore implements PendingStore {
-  readonly #database = new IdbDatabase(PENDING_DB, (db) =>
-    db.createObjectStore(PENDING_STORE, { keyPath: 'id' }),
-  );
-
-  #open(): Promise<IDBDatabase> {
-    return this.#database.open();
-  }
-
-  async #run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-    const db = await this.#open();
-    const tx = db.transaction(PENDING_STORE, mode);
-    const result = request(work(tx.objectStore(PENDING_STORE)));
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error ?? new Error('notifications write aborted'));
-    });
-    return result;
-  }
-
-  all(): Promise<PendingRecord[]> {
-    return this.#run('readonly', (s) => s.getAll() as IDBRequest<PendingRecord[]>);
-  }
-  async put(record: PendingRecord): Promise<void> {
-    await this.#run('readwrite', (s) => s.put(record));
-  }
-  async delete(id: number): Promise<void> {
-    await this.#run('readwrite', (s) => s.delete(id));
-  }
-}
 
 const permissionNow = (): PermissionState => {
   if (typeof Notification === 'undefined' || !('serviceWorker' in navigator)) return 'unsupported';
@@ -66,6 +32,8 @@ function acrossTabs<T>(work: () => Promise<T>): Promise<T> {
 }
 
 export class WebNotifications implements NotificationsPlatform {
+  readonly onlyWhileOpen = true;
+  readonly #faults = new FaultRelay();
   readonly #sounds = new Map<string, string>();
   readonly #scheduler: WebScheduler;
   readonly #stateListeners = new Set<(state: NotificationsState) => void>();
@@ -85,6 +53,7 @@ export class WebNotifications implements NotificationsPlatform {
       store: new IndexedDbPendingStore(),
       show: (record) => this.#show(record),
       exclusive: acrossTabs,
+      fault: (error, context) => this.#faults.report(error, context),
     });
     this.#scheduler.start();
     document.addEventListener('visibilitychange', () => {
@@ -126,6 +95,10 @@ export class WebNotifications implements NotificationsPlatform {
     return this.#state;
   }
 
+  onFault(listener: (error: unknown, context: string) => void): () => void {
+    return this.#faults.listen(listener);
+  }
+
   onStateChange(listener: (state: NotificationsState) => void): () => void {
     this.#stateListeners.add(listener);
     return () => this.#stateListeners.delete(listener);
@@ -153,7 +126,19 @@ export class WebNotifications implements NotificationsPlatform {
       console.info(`notification ${record.id} not shown: permission ${this.#state.permission}`);
       return;
     }
+    // The channel's own sound is played by the page, and the notification is then silent (the
+    // system's sound would play over it). A browser may refuse to play without a recent tap on
+    // the page; the notification then brings the system's sound rather than none.
     const sound = this.#sounds.get(channelOf(record));
+    const played =
+      sound !== undefined &&
+      (await this.playSound(`/${sound}`).then(
+        () => true,
+        (error) => {
+          console.info('notification sound not played; the system sound plays instead', error);
+          return false;
+        },
+      ));
     await registration.showNotification(record.title ?? '', {
       body: record.body ?? '',
       tag: String(record.id),
@@ -161,12 +146,8 @@ export class WebNotifications implements NotificationsPlatform {
       icon: '/assets/images/logo.svg',
       lang: 'ar',
       dir: 'rtl',
-      // The channel's own sound plays below; the system sound would play over it.
-      silent: sound !== undefined,
+      silent: played,
     });
-    if (sound) {
-      this.playSound(`/${sound}`).catch((error) => console.info('notification sound not played', error));
-    }
   }
 
   #tap(payload: string | null): void {

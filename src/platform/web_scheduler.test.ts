@@ -81,14 +81,14 @@ describe('nextFire, by the local wall clock', () => {
 });
 
 class MemoryStore implements PendingStore {
-  readonly records = new Map<number, PendingRecord>();
+  readonly records = new Map<number | string, unknown>();
   async all() {
-    return [...this.records.values()].map((r) => ({ ...r }));
+    return [...this.records.values()].map((r) => (typeof r === 'object' && r !== null ? { ...r } : r));
   }
   async put(record: PendingRecord) {
     this.records.set(record.id, { ...record });
   }
-  async delete(id: number) {
+  async delete(id: number | string) {
     this.records.delete(id);
   }
 }
@@ -168,6 +168,46 @@ describe('WebScheduler', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(shown.map((s) => s.id)).toEqual([1]);
     expect([...store.records.keys()]).toEqual([3]);
+  });
+
+  it('drops and reports each unreadable record and goes on with the others, at this check and the next', async () => {
+    scheduler.stop();
+    const daily = toRecord(request(local('2025-10-15 12:00'), 'daily', 9), local('2025-10-15 08:00'));
+    const adhan = toRecord(request(local('2025-10-15 12:00'), 'none', 500), local('2025-10-15 08:00'));
+    const { wall: _, ...withoutWall } = { ...daily, id: 40 };
+    const broken: Array<[number | string, unknown]> = [
+      [40, withoutWall],
+      [41, { ...daily, id: 41, wall: null }],
+      [42, { ...daily, id: 42, wall: { ...daily.wall, hour: '12' } }],
+      [43, { ...adhan, id: 43, at: '2025-10-15T12:00' }],
+      ['x', { id: 'x', title: 'older build' }],
+    ];
+    // The unreadable ones come first, as an index's key order may well put them.
+    for (const [key, record] of broken) store.records.set(key, record);
+    for (const r of [daily, adhan]) await store.put(r);
+    const faults: string[] = [];
+    scheduler = new WebScheduler({
+      store,
+      show: async (r) => {
+        shown.push({ id: r.id, at: new Date() });
+      },
+      fault: (error, context) => faults.push(`${context}: ${(error as Error).message}`),
+    });
+    scheduler.start();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(shown).toEqual([
+      { id: 9, at: local('2025-10-15 12:00') },
+      { id: 500, at: local('2025-10-15 12:00') },
+    ]);
+    expect([...store.records.keys()]).toEqual([9]);
+    expect(faults).toHaveLength(broken.length);
+    expect(faults.every((f) => f.startsWith('unreadable pending notification dropped'))).toBe(true);
+    await vi.advanceTimersByTimeAsync(24 * 3_600_000);
+    expect(shown.map((s) => s.at)).toEqual([
+      local('2025-10-15 12:00'),
+      local('2025-10-15 12:00'),
+      local('2025-10-16 12:00'),
+    ]);
   });
 
   it('shows a notification once when two tabs of the app share the list', async () => {

@@ -4,12 +4,14 @@
 // down, and the device may have slept). A notification whose time came while no page was open is
 // shown late only within a short grace period; older ones are skipped.
 import { type NotificationRequest, validateRequest } from './notifications';
-import { nextFire, type PendingRecord, toRecord } from './notifications_next_fire';
+import { nextFire, type PendingRecord, readRecord, toRecord } from './notifications_next_fire';
 
 export interface PendingStore {
-  all(): Promise<PendingRecord[]>;
+  /** Every stored record as it was read back, which need not be one this code wrote. */
+  all(): Promise<unknown[]>;
   put(record: PendingRecord): Promise<void>;
-  delete(id: number): Promise<void>;
+  /** The key of an unreadable record may be of any type the store accepts. */
+  delete(id: number | string): Promise<void>;
 }
 
 export interface SchedulerDeps {
@@ -18,6 +20,8 @@ export interface SchedulerDeps {
   now?: () => Date;
   /** Runs the work alone: other tabs of the app wait, so a notification is shown once. */
   exclusive?: <T>(work: () => Promise<T>) => Promise<T>;
+  /** A record that cannot be used, or a check that failed, for crash reporting. */
+  fault?: (error: unknown, context: string) => void;
 }
 
 export const GRACE_MS = 5 * 60 * 1000;
@@ -39,6 +43,7 @@ export class WebScheduler {
   readonly #show: (record: PendingRecord) => Promise<void>;
   readonly #now: () => Date;
   readonly #exclusive: <T>(work: () => Promise<T>) => Promise<T>;
+  readonly #fault: (error: unknown, context: string) => void;
   #timer: ReturnType<typeof setTimeout> | null = null;
   #ticker: ReturnType<typeof setInterval> | null = null;
 
@@ -46,6 +51,7 @@ export class WebScheduler {
     this.#store = deps.store;
     this.#show = deps.show;
     this.#now = deps.now ?? (() => new Date());
+    this.#fault = deps.fault ?? ((error, context) => console.error(context, error));
     const local = inOrder();
     const exclusive = deps.exclusive;
     // Within this page the work is always serialised; across tabs the lock does it.
@@ -77,22 +83,47 @@ export class WebScheduler {
     void this.check();
   }
 
-  async pending(): Promise<PendingRecord[]> {
+  async pending(): Promise<unknown[]> {
     return this.#store.all();
   }
 
-  /** Shows what is due, records it as done, and arms the timer for the earliest that is not. */
+  /**
+   * Shows what is due, records it as done, and arms the timer for the earliest that is not. Each
+   * record is settled on its own: one that cannot be read is dropped and reported, one whose
+   * settling fails is reported and tried again at the next check, and neither stops the others.
+   */
   check(): Promise<void> {
     return this.#exclusive(async () => {
       const now = this.#now().getTime();
       const records = await this.#store.all();
       let earliest = Number.POSITIVE_INFINITY;
-      for (const record of records) {
-        const next = await this.#settle(record, now);
+      for (const raw of records) {
+        const next = await this.#settleOne(raw, now);
         if (next !== null) earliest = Math.min(earliest, next);
       }
       this.#arm(earliest, now);
-    }).catch((error) => console.error('notification check failed', error));
+    }).catch((error) => this.#fault(error, 'notification check failed'));
+  }
+
+  async #settleOne(raw: unknown, now: number): Promise<number | null> {
+    let record: PendingRecord;
+    try {
+      record = readRecord(raw);
+    } catch (error) {
+      this.#fault(error, 'unreadable pending notification dropped');
+      const key = (raw as { id?: unknown } | null)?.id;
+      if (typeof key === 'number' || typeof key === 'string') {
+        await this.#store.delete(key).catch((e) => this.#fault(e, `pending notification ${key} not dropped`));
+      }
+      return null;
+    }
+    try {
+      return await this.#settle(record, now);
+    } catch (error) {
+      this.#fault(error, `pending notification ${record.id} not settled`);
+      // Looked at again by the next check, a minute on at the latest.
+      return null;
+    }
   }
 
   /** Shows a due occurrence; answers the next one still to come, or null when none. */

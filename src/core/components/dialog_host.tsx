@@ -1,7 +1,9 @@
 // Dialogs over the current screen, shown from anywhere (screens and controllers alike) with
 // showDialog and drawn by the one DialogHost of the shell. A dialog that is not dismissible
-// ignores the back button, Escape and taps outside it; only its own buttons close it.
+// ignores the back button (Android's and the browser's), Escape and taps outside it; only its
+// own buttons close it.
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { holdHistory, releaseHistory } from './dialog_history';
 import './dialog_host.css';
 
 export interface DialogOptions {
@@ -45,10 +47,15 @@ export function showDialog<T = void>(
       close: (value) => {
         if (!entries.includes(entry)) return;
         publish(entries.filter((e) => e !== entry));
+        releaseHistory(entry.id);
         resolve(value as T | undefined);
       },
     };
     publish([...entries, entry]);
+    holdHistory(entry.id, () => {
+      if (entry.dismissible) entry.close();
+      return entry.dismissible;
+    });
   });
 }
 

@@ -5,12 +5,15 @@ export interface TimeOfDay {
   minute: number;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The next occurrence of a time of day: today when it is now or later, else 24 hours after. */
+/**
+ * The next occurrence of a time of day: today when it is now or later, else the same clock time
+ * tomorrow. Tomorrow is the next calendar day, not 24 hours on: across a daylight-saving change
+ * 24 hours land an hour off, and a daily reminder keeps the clock time of its first date.
+ */
 function theComingHourDate(t: TimeOfDay, now: Date = new Date()): Date {
-  const candidate = new Date(now.getFullYear(), now.getMonth(), now.getDate(), t.hour, t.minute, 0, 0);
-  return now.getTime() > candidate.getTime() ? new Date(candidate.getTime() + DAY_MS) : candidate;
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), t.hour, t.minute, 0, 0);
+  if (now.getTime() <= today.getTime()) return today;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, t.hour, t.minute, 0, 0);
 }
 
 /** d's local date with t's hour and minute, seconds and below zero. */

@@ -8,11 +8,14 @@ export function durationConverter(ms: number): string {
   return `${String(hours).padStart(2, '0')}${Print.printAll((total % 3600) * 1000).slice(2)}`;
 }
 
+/** The two halves of the 12-hour clock as the app writes them (the time picker shows the same). */
+export const DAY_PERIODS = { am: 'صباحاً', pm: 'مساءاً' } as const;
+
 /** "hh:mm " on the 12-hour clock, then "صباحاً" before noon or "مساءاً" from noon on. */
 export function prayTimeToString(t: Date): string {
   const hour12 = t.getHours() % 12 === 0 ? 12 : t.getHours() % 12;
   const clock = `${String(hour12).padStart(2, '0')}:${String(t.getMinutes()).padStart(2, '0')} `;
-  return clock + (t.getHours() < 12 ? 'صباحاً' : 'مساءاً');
+  return clock + (t.getHours() < 12 ? DAY_PERIODS.am : DAY_PERIODS.pm);
 }
 
 export const HIJRI_MONTHS = [

@@ -48,6 +48,9 @@ export const PICKER_TEXTS = {
   cancel: 'رجوع',
   confirm: 'تم',
   label: 'اختيار الوقت',
+  hour: 'الساعة',
+  minute: 'الدقيقة',
+  period: 'الفترة',
 } as const;
 
 /** What the hub says about the notifications platform when reminders cannot reach the user. */

@@ -249,6 +249,71 @@ describe('start-up failures', () => {
   });
 });
 
+describe('a new day while the app is open', () => {
+  // The watcher's minute ticks and the clock are driven; the renewal's own turns run as usual.
+  const driveClock = () =>
+    vi.useFakeTimers({
+      toFake: ['Date', 'setInterval', 'clearInterval'],
+      now: new Date(2025, 9, 15, 23, 58),
+    });
+  const adhanDays = (w: World) =>
+    [...new Set(adhanRequests(w).map((r) => `${r.date.getMonth() + 1}-${r.date.getDate()}`))].sort();
+
+  it('renews the schedule as a start would, once per new date', async () => {
+    driveClock();
+    const w = await makeWorld({ FIRST_OPEN: false });
+    await start(w);
+    expect(adhanDays(w)).toEqual(['10-16', '10-17', '10-18', '10-19']);
+    w.platform.clearCalls();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(w.platform.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2 * 60_000);
+    await vi.waitFor(() => expect(adhanRequests(w)).toHaveLength(25));
+    expect(w.platform.renewCalls).toBe(1);
+    expect(adhanDays(w)).toEqual(['10-16', '10-17', '10-18', '10-19', '10-20']);
+    w.platform.clearCalls();
+    await vi.advanceTimersByTimeAsync(23 * 3_600_000);
+    expect(w.platform.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(3_600_000);
+    await vi.waitFor(() => expect(adhanDays(w)).toContain('10-21'));
+    expect(w.platform.renewCalls).toBe(2);
+    expect(w.crashes.reports).toEqual([]);
+  });
+
+  it('watches only once the facility is set up, however often the home screen starts it', async () => {
+    driveClock();
+    const w = await makeWorld({ FIRST_OPEN: false });
+    w.platform.initError = new Error('channels refused');
+    await w.service.init();
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    expect(w.platform.renewCalls).toBe(0);
+    w.platform.initError = null;
+    await start(w);
+    await start(w);
+    await vi.advanceTimersByTimeAsync(24 * 3_600_000);
+    await vi.waitFor(() => expect(w.platform.renewCalls).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(w.platform.renewCalls).toBe(1);
+  });
+});
+
+describe('the facility’s own problems', () => {
+  it('reach crash reporting, those from before the service existed too', async () => {
+    const platform = new FakeNotifications();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    platform.fault(
+      new Error('record 40 has no wall-clock fields'),
+      'unreadable pending notification dropped',
+    );
+    const w = await makeWorld({}, { platform, backend: (await makeWorld()).backend });
+    platform.fault(new Error('storage unreadable'), 'pending notifications not placed again');
+    expect(w.crashes.reports.map((r) => r.context)).toEqual([
+      'unreadable pending notification dropped',
+      'pending notifications not placed again',
+    ]);
+  });
+});
+
 describe('tapped notifications', () => {
   it('holds the launching tap until the home screen asks, routes it once, then routes taps at once', async () => {
     const w = await makeWorld();

@@ -12,6 +12,7 @@ import type {
   NotificationsPlatform,
   NotificationsState,
 } from '@/platform/notifications';
+import { watchDateChange } from './date_change_watch';
 import { fromContent, MOLK_ID, NotificationSetter } from './notification_setter';
 import type { PrayerTimesSource } from './prayer_times_source';
 
@@ -44,6 +45,7 @@ export class NotificationService {
   readonly #now: () => Date;
   #setUp: Promise<boolean> | null = null;
   #startUp: Promise<void> | null = null;
+  #stopDateWatch: (() => void) | null = null;
   /** Taps that arrive before the home screen asks for the launch tap are held, the last one wins. */
   #launchRouted = false;
   #heldTap: string | null = null;
@@ -68,6 +70,7 @@ export class NotificationService {
       applyState: action,
     });
     this.#platform.onStateChange((next) => this.applyState(next));
+    this.#platform.onFault((error, context) => reportCrash(error, undefined, { context }));
     // Registered now, during service set-up, so the tap that launched the app is not lost.
     this.#platform.onTap((payload) => this.#onTap(payload));
   }
@@ -86,8 +89,14 @@ export class NotificationService {
     return null;
   }
 
+  /** True where notifications arrive only while a page of the app is open (the browser build). */
+  get onlyWhileOpen(): boolean {
+    return this.#platform.onlyWhileOpen;
+  }
+
   /**
-   * Sets the facility up once, then starts the start-up scheduling without waiting for it.
+   * Sets the facility up once, then starts the start-up scheduling without waiting for it, and
+   * from then on renews the schedule whenever the local date changes while the app is open.
    * Resolves false (after reporting) when the facility could not be set up.
    */
   init(): Promise<boolean> {
@@ -105,9 +114,29 @@ export class NotificationService {
         this.initialNotifications().catch((error) =>
           reportCrash(error, undefined, { context: 'notifications start-up' }),
         );
+        this.#stopDateWatch ??= watchDateChange(this.#now, () => void this.#renewForNewDay());
       }
       return ready;
     });
+  }
+
+  /** Stops the date-change watcher (tests; the app's one service keeps it for good). */
+  stopWatchingDate(): void {
+    this.#stopDateWatch?.();
+    this.#stopDateWatch = null;
+  }
+
+  /**
+   * A new day while the app is open: what a start would do. The adhan covers five days from the
+   * day it was placed, and Android's repeats a few occurrences ahead; both move on with the date.
+   */
+  async #renewForNewDay(): Promise<void> {
+    try {
+      await this.#platform.renew?.();
+      await this.initialNotifications();
+    } catch (error) {
+      reportCrash(error, undefined, { context: 'notifications renewal on a new day' });
+    }
   }
 
   /** The adhan renewal, then the first-run reminders. A run already going on is joined. */

@@ -1,6 +1,6 @@
 // A small world for the notification tests: Cairo's zone, a fixed clock, fixed prayer times, a
 // fake platform, a fresh settings store and a crash reporter that keeps what it receives.
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import { provideTestServices } from '@/core/services/testing';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
@@ -18,13 +18,19 @@ export function fixedTimes(date: Date): FivePrayerTimes {
 
 export class FakePrayerTimes implements PrayerTimesSource {
   available = true;
+  /** As the prayers model before its first init: no position, so no times, until init has run. */
+  knownOnlyAfterInit = false;
   readonly asked: Date[] = [];
   timesOf: (date: Date) => FivePrayerTimes | null = fixedTimes;
+  #initDone = false;
   async init(): Promise<boolean> {
+    await Promise.resolve();
+    this.#initDone = true;
     return this.available;
   }
   timesFor(date: Date): FivePrayerTimes | null {
     this.asked.push(date);
+    if (this.knownOnlyAfterInit && !this.#initDone) return null;
     return this.available ? this.timesOf(date) : null;
   }
 }
@@ -55,6 +61,8 @@ export async function makeWorld(
   provideTestServices({ crash: crashes });
   const navigate = vi.fn<(path: string) => void>();
   const service = new NotificationService({ platform, prayerTimes: prayers, store, navigate });
+  // The date-change watcher outlives nothing: a later test's clock must not wake it.
+  onTestFinished(() => service.stopWatchingDate());
   const world: World = {
     platform,
     prayers,

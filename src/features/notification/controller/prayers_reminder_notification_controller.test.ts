@@ -26,10 +26,12 @@ afterEach(() => {
 
 const IDS = [15, 16, 17, 18, 19];
 
-async function open(initial: Record<string, unknown> = {}, withTimes = true) {
+async function open(initial: Record<string, unknown> = {}, withTimes = true, knownOnlyAfterInit = false) {
   const hub = await makeHub(initial);
   hub.world.prayers.available = withTimes;
+  hub.world.prayers.knownOnlyAfterInit = knownOnlyAfterInit;
   const controller = locator.put(new PrayersReminderNotificationController(hub.deps));
+  await controller.storedDefaults;
   return { hub, controller };
 }
 
@@ -77,6 +79,36 @@ describe('did-you-pray defaults', () => {
       'settings key PRAYERS_REMINDER_SECTION',
       'settings key PRAYERS_REMINDER',
     ]);
+  });
+});
+
+describe('did-you-pray defaults when the hub is the first screen', () => {
+  it('waits for the prayer times that the stored position gives, rather than storing the fallback', async () => {
+    const { hub, controller } = await open(
+      { COORDINATES: { latitude: 30.04, longitude: 31.24 } },
+      true,
+      true,
+    );
+    expect(stored(hub).map((e) => e.time)).toEqual([
+      '2025-10-15T05:00:00.000',
+      '2025-10-15T12:00:00.000',
+      '2025-10-15T15:20:00.000',
+      '2025-10-15T17:45:00.000',
+      '2025-10-15T19:20:00.000',
+    ]);
+    // The entries the sheet shows are the stored ones, in place.
+    expect(controller.values.map((e) => e.toJson().time)).toEqual(stored(hub).map((e) => e.time));
+    expect(hub.world.crashes.reports).toEqual([]);
+  });
+
+  it('keeps what the hub’s switch saved while the times were looked for', async () => {
+    const hub = await makeHub();
+    hub.world.prayers.knownOnlyAfterInit = true;
+    const controller = locator.put(new PrayersReminderNotificationController(hub.deps));
+    controller.changeValueWithSave(true);
+    await controller.storedDefaults;
+    expect(stored(hub).every((e) => e.enable)).toBe(true);
+    expect(hub.read('PRAYERS_REMINDER_SECTION')).toBe(true);
   });
 });
 

@@ -18,6 +18,8 @@ const FALLBACK_HOURS = [5, 13, 17, 19, 22];
 
 export class PrayersReminderNotificationController extends SectionMixin(Controller) {
   #values: NotificationData[] | null = null;
+  /** Settles once "PRAYERS_REMINDER" holds the entries (the defaults may wait for prayer times). */
+  storedDefaults: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: HubDeps) {
     super();
@@ -40,20 +42,21 @@ export class PrayersReminderNotificationController extends SectionMixin(Controll
 
   /** The five entries, fajr to isha; their defaults follow the prayer times of first use. */
   get values(): readonly NotificationData[] {
-    if (!this.#values) {
-      const times = this.times;
-      const prayers = times ? prayerList(times) : null;
-      this.#values = REMINDER_OFFSETS.map((offset, i) => {
-        const base = prayers?.[i] ?? new Date(2020, 0, 1, FALLBACK_HOURS[i], 0);
-        return new NotificationData(new Date(base.getTime() + offset * MINUTE_MS), false);
-      });
-    }
+    this.#values ??= this.#defaults();
     return this.#values;
   }
 
+  /**
+   * Stores the defaults when nothing is stored. They follow today's prayer times, so while those
+   * are still being looked for (the hub opened before the home screen, as a tapped link does) the
+   * defaults wait for them, as they would have come from home.
+   */
   override onInit(): void {
-    const { store } = this.deps;
-    if (!store.has('PRAYERS_REMINDER')) store.set('PRAYERS_REMINDER', this.#json());
+    const { store, prayerTimes } = this.deps;
+    if (!store.has('PRAYERS_REMINDER')) {
+      if (prayerTimes.isInit?.() !== undefined) store.set('PRAYERS_REMINDER', this.#json());
+      else this.storedDefaults = this.#storeDefaultsOnceTimesAreKnown();
+    }
     this.fillValuesFromStorage();
     this.disposers.push(
       reaction(
@@ -70,7 +73,8 @@ export class PrayersReminderNotificationController extends SectionMixin(Controll
   fillValuesFromStorage(): void {
     const { store } = this.deps;
     this.setSectionEnabled(store.get('PRAYERS_REMINDER_SECTION'));
-    // A stored list that is not of its form was reported by the store and leaves the entries.
+    // Not there yet only while the defaults wait for the prayer times; the entries show them. A
+    // stored list that is not of its form was reported by the store and leaves the entries.
     const stored = store.get('PRAYERS_REMINDER');
     const problems = stored === undefined ? [] : takeStoredEntries(this.values, stored);
     if (problems.length > 0)
@@ -111,6 +115,30 @@ export class PrayersReminderNotificationController extends SectionMixin(Controll
   changeValueWithSave(value: boolean): void {
     this.setSectionEnabled(value);
     this.onSave();
+  }
+
+  async #storeDefaultsOnceTimesAreKnown(): Promise<void> {
+    try {
+      await this.deps.prayerTimes.init();
+    } catch (error) {
+      reportCrash(error, undefined, { context: 'did-you-pray defaults' });
+    }
+    // A save meanwhile (the hub's switch) stored the entries already.
+    if (this.deps.store.has('PRAYERS_REMINDER')) return;
+    this.deps.store.set(
+      'PRAYERS_REMINDER',
+      this.#defaults().map((e) => ({ ...e.toJson() })),
+    );
+    this.fillValuesFromStorage();
+  }
+
+  #defaults(): NotificationData[] {
+    const times = this.times;
+    const prayers = times ? prayerList(times) : null;
+    return REMINDER_OFFSETS.map((offset, i) => {
+      const base = prayers?.[i] ?? new Date(2020, 0, 1, FALLBACK_HOURS[i], 0);
+      return new NotificationData(new Date(base.getTime() + offset * MINUTE_MS), false);
+    });
   }
 
   #json() {

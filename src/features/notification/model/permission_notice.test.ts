@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { NotificationProblem } from '@/core/service/notifications/notification_service';
 import { PERMISSION_TEXTS } from '../texts';
-import { permissionNotice } from './permission_notice';
+import { openPageNotice, permissionNotice } from './permission_notice';
 
 describe('the notice about the notifications platform', () => {
   it.each<{ problem: NotificationProblem | null; settings: boolean; text?: string; action?: string | null }>([
@@ -31,5 +31,18 @@ describe('the notice about the notifications platform', () => {
     const notice = permissionNotice(problem, settings);
     if (text === undefined) expect(notice).toBeNull();
     else expect(notice).toEqual({ problem, text, action });
+  });
+});
+
+describe('the line about pages kept open', () => {
+  it.each<{ problem: NotificationProblem | null; onlyWhileOpen: boolean; shown: boolean }>([
+    { problem: null, onlyWhileOpen: true, shown: true },
+    { problem: 'permission-prompt', onlyWhileOpen: true, shown: true },
+    { problem: 'permission-denied', onlyWhileOpen: true, shown: false },
+    { problem: 'unsupported', onlyWhileOpen: true, shown: false },
+    { problem: null, onlyWhileOpen: false, shown: false },
+    { problem: 'exact-alarm-denied', onlyWhileOpen: false, shown: false },
+  ])('$problem, only while open: $onlyWhileOpen → shown: $shown', ({ problem, onlyWhileOpen, shown }) => {
+    expect(openPageNotice(problem, onlyWhileOpen)).toBe(shown ? PERMISSION_TEXTS.webOnlyWhileOpen : null);
   });
 });

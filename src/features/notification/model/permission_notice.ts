@@ -31,3 +31,12 @@ export function permissionNotice(
       return { problem, text: PERMISSION_TEXTS.exactAlarm, action: 'open-exact-alarm-settings' };
   }
 }
+
+/**
+ * The line telling a browser's user that notifications arrive only while a page of the app is
+ * open; left out where none arrive at all (refused, unsupported), which the notice says instead.
+ */
+export function openPageNotice(problem: NotificationProblem | null, onlyWhileOpen: boolean): string | null {
+  if (!onlyWhileOpen || problem === 'permission-denied' || problem === 'unsupported') return null;
+  return PERMISSION_TEXTS.webOnlyWhileOpen;
+}

@@ -20,7 +20,7 @@ import {
 import { HUB_TEXTS } from '../../texts';
 import { AdhanCard, WeeklyRemindersCard } from '../widget/adhan_card';
 import { HubCard } from '../widget/hub_card';
-import { PermissionBanner } from '../widget/permission_banner';
+import { OpenPageNotice, PermissionBanner } from '../widget/permission_banner';
 import { PrayersReminderBottomSheet } from '../widget/prayers_reminder_bottom_sheet';
 import { SalahAlaNabiReminderBottomSheet } from '../widget/salah_ala_nabi_reminder_bottom_sheet';
 import { SectionTile } from '../widget/section_tile';
@@ -75,6 +75,7 @@ export function NotificationPage() {
       <IonContent>
         <div className="hub-list">
           <PermissionBanner />
+          <OpenPageNotice />
           <SectionsCard open={setSheet} />
           <AdhanCard />
           <WeeklyRemindersCard />

@@ -1,9 +1,10 @@
 // The hub's notice when notifications cannot reach the user (refused, unsupported) or cannot
-// come on time (exact alarms not allowed), with the button that can mend it where there is one.
+// come on time (exact alarms not allowed), with the button that can mend it where there is one;
+// and, in a browser, the line saying that they arrive only while a page of the app is open.
 import { observer } from 'mobx-react-lite';
 import type { NotificationService } from '@/core/service/notifications/notification_service';
 import { core } from '@/core/services/core_services';
-import { type NoticeAction, permissionNotice } from '../../model/permission_notice';
+import { type NoticeAction, openPageNotice, permissionNotice } from '../../model/permission_notice';
 import { PERMISSION_TEXTS } from '../../texts';
 
 const ACTION_LABELS: Record<NoticeAction, string> = {
@@ -41,5 +42,17 @@ export const PermissionBanner = observer(function PermissionBanner() {
         </button>
       )}
     </div>
+  );
+});
+
+/** In a browser nothing is scheduled with the system: the user must know to keep a page open. */
+export const OpenPageNotice = observer(function OpenPageNotice() {
+  const service = core().notifications;
+  const text = openPageNotice(service.problem, service.onlyWhileOpen);
+  if (!text) return null;
+  return (
+    <p className="open-page-notice" data-testid="open-page-notice">
+      {text}
+    </p>
   );
 });
