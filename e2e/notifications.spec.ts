@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { seedSettings, shot } from './helpers';
+import { pendingIds } from './notifications_helpers';
 
 interface Seeded {
   id: number;
@@ -169,6 +170,28 @@ test.describe('notifications in the web build', () => {
       '/assets/audio/adhan/zerallo.mp3',
     ]);
     await clickNotification(context, (await shownNotifications(page))[0]);
+    await expect(page).toHaveURL(/\/prayers$/);
+    await expect(page.getByTestId('prayers-page')).toBeVisible();
+  });
+
+  test('a session opened on another screen than home renews the adhan and routes a tapped notification', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications', 'geolocation']);
+    await context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
+    await page.clock.install({ time: BEFORE_NOON });
+    await page.goto('/quran');
+    await expect(page.getByTestId('placeholder')).toBeVisible();
+    // The adhan ids: the prayer's digit followed twice by the day's index (100 … 544).
+    const adhan = (ids: number[]) => ids.filter((id) => /^([1-5])([0-4])\2$/.test(String(id)));
+    await expect.poll(async () => adhan(await pendingIds(page)).length).toBeGreaterThan(20);
+    await clickNotification(context, {
+      title: 'حان الآن موعد أذان الظهر',
+      tag: '200',
+      data: { id: 200, payload: 'pray' },
+      silent: true,
+    });
     await expect(page).toHaveURL(/\/prayers$/);
     await expect(page.getByTestId('prayers-page')).toBeVisible();
   });

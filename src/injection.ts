@@ -13,6 +13,7 @@ import { usesTestAdUnits } from '@/core/config/app_config';
 import { MyDatabase } from '@/core/database/db/my_database';
 import { locator } from '@/core/locator';
 import { AppNavigator } from '@/core/routing/navigator';
+import { Paths } from '@/core/routing/paths';
 import { AdsHelper } from '@/core/service/ads/ads_helper';
 import { AppOpenAdManager } from '@/core/service/ads/app_open_ad_manager';
 import { AudioService } from '@/core/service/audio/audio_service';
@@ -237,3 +238,18 @@ export function setUpServices(services: StartUpServices): void {
   locator.put(services.quran, { permanent: true });
   services.makeNotifications();
 }
+
+/**
+ * A start on another screen than home (a reload, a bookmark, a notification link opening
+ * "/quran"): the notifications' part of home's start runs from here, in home's order — the
+ * prayer-time step, the launching tap, then the set-up and the start-up scheduling. Each part
+ * runs once per start, so home opened later repeats none of it.
+ */
+export async function startAwayFromHome(services: StartUpServices): Promise<void> {
+  await services.prayerClock.initPrayers();
+  services.notifications.routeLaunch();
+  await services.notifications.init();
+}
+
+/** The addresses that show home first (the splash hands over to it). */
+export const opensOnHome = (pathname: string): boolean => pathname === '/' || pathname === Paths.home;

@@ -3,7 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { App, startShell } from './app';
-import { buildServices, loadPlatform, setUpServices } from './injection';
+import { buildServices, loadPlatform, opensOnHome, setUpServices, startAwayFromHome } from './injection';
 
 async function step(name: string, run: () => Promise<void>): Promise<void> {
   try {
@@ -67,6 +67,11 @@ async function main(): Promise<void> {
   startShell();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<App />);
+  if (!opensOnHome(window.location.pathname)) {
+    startAwayFromHome(services).catch((error) =>
+      reportCrash(error, undefined, { context: 'start-up: notifications' }),
+    );
+  }
 }
 
 void main();

@@ -218,6 +218,19 @@ describe('the first-run reminders', () => {
   });
 });
 
+describe('set-up asked for more than once', () => {
+  it('places the start-up schedule once per start, whichever screen asked first', async () => {
+    const w = await makeWorld();
+    await w.service.init();
+    await vi.waitFor(() => expect(adhanRequests(w).length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const placed = w.platform.calls.length;
+    expect(await w.service.init()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(w.platform.calls.length).toBe(placed);
+  });
+});
+
 describe('start-up failures', () => {
   it('reports a failure that escapes the not-awaited start-up scheduling', async () => {
     const w = await makeWorld();

@@ -48,6 +48,7 @@ export class NotificationService {
   #stopDateWatch: (() => void) | null = null;
   /** Taps that arrive before the home screen asks for the launch tap are held, the last one wins. */
   #launchRouted = false;
+  #startedUp = false;
   #heldTap: string | null = null;
 
   constructor(deps: NotificationServiceDeps) {
@@ -95,8 +96,9 @@ export class NotificationService {
   }
 
   /**
-   * Sets the facility up once, then starts the start-up scheduling without waiting for it, and
-   * from then on renews the schedule whenever the local date changes while the app is open.
+   * Sets the facility up once, then starts the start-up scheduling without waiting for it (once
+   * per start, however often it is called), and from then on renews the schedule whenever the
+   * local date changes while the app is open.
    * Resolves false (after reporting) when the facility could not be set up.
    */
   init(): Promise<boolean> {
@@ -109,7 +111,10 @@ export class NotificationService {
       },
     );
     return this.#setUp.then((ready) => {
-      if (ready) {
+      // Once per start, whichever screen asks first: home, or the shell when the app opened on
+      // another screen. A later date is the watcher's to renew.
+      if (ready && !this.#startedUp) {
+        this.#startedUp = true;
         // Nobody waits for this, so whatever escapes it is reported here.
         this.initialNotifications().catch((error) =>
           reportCrash(error, undefined, { context: 'notifications start-up' }),
