@@ -161,13 +161,14 @@ for (const theme of ['light', 'dark'] as const) {
     test('a map whose fix fails says why while the compass goes on', async ({ page, context }) => {
       if (theme === 'dark') await seedSettings(page, { IS_DARK_MODE: true });
       await offline(context);
-      // The compass's fix succeeds; the map's, asked for next, finds no position.
+      // Home's prayer-time fix and the compass's succeed; the map's, asked for next, finds no
+      // position.
       await page.addInitScript(() => {
         const real = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
         let calls = 0;
         navigator.geolocation.getCurrentPosition = (ok, fail, options) => {
           calls++;
-          if (calls === 1) return real(ok, fail, options);
+          if (calls <= 2) return real(ok, fail, options);
           setTimeout(
             () =>
               fail?.({
@@ -181,7 +182,9 @@ for (const theme of ['light', 'dark'] as const) {
           );
         };
       });
-      await page.goto('/qiblah');
+      await page.goto('/');
+      await expect(page.getByTestId('next-pray-title')).not.toHaveText('جاري المعالجة');
+      await page.getByTestId('home').getByRole('button', { name: 'القبلة', exact: true }).click();
       await pointDeviceTo(page, 45);
       await expect(page.getByTestId('qiblah-map-card')).toContainText('تعذّر تحديد موقعك');
       await expect.poll(() => turnOf(page, 'qiblah-needle')).toBeCloseTo(CAIRO_BEARING - 45, 1);

@@ -1,7 +1,7 @@
 // The routing table: every screen of the app by its path. Screens load lazily; each route has
 // its own error boundary. Sections not built yet open the placeholder page.
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { Navigate } from 'react-router-dom';
+import { matchPath, Navigate } from 'react-router-dom';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { type PathName, Paths } from '@/core/routing/paths';
 import { RouteErrorBoundary } from '@/core/routing/route_error_boundary';
@@ -70,3 +70,14 @@ export const appRoutes: AppRoute[] = (Object.keys(Paths) as PathName[]).map((nam
 
 /** Any other address (a mistyped or old link, "/index.html") opens home in its place. */
 export const unknownRoute = <Navigate to={Paths.home} replace />;
+
+/**
+ * Whether an address shows home first: the splash hands over to it, and an unknown address is
+ * sent there.
+ */
+export function opensOnHome(pathname: string): boolean {
+  const other = appRoutes.find(
+    (route) => route.name !== 'splash' && route.name !== 'home' && matchPath(route.path, pathname),
+  );
+  return other === undefined;
+}

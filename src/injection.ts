@@ -13,7 +13,6 @@ import { usesTestAdUnits } from '@/core/config/app_config';
 import { MyDatabase } from '@/core/database/db/my_database';
 import { locator } from '@/core/locator';
 import { AppNavigator } from '@/core/routing/navigator';
-import { Paths } from '@/core/routing/paths';
 import { AdsHelper } from '@/core/service/ads/ads_helper';
 import { AppOpenAdManager } from '@/core/service/ads/app_open_ad_manager';
 import { AudioService } from '@/core/service/audio/audio_service';
@@ -250,6 +249,3 @@ export async function startAwayFromHome(services: StartUpServices): Promise<void
   services.notifications.routeLaunch();
   await services.notifications.init();
 }
-
-/** The addresses that show home first (the splash hands over to it). */
-export const opensOnHome = (pathname: string): boolean => pathname === '/' || pathname === Paths.home;

@@ -3,7 +3,8 @@
 import { createRoot } from 'react-dom/client';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { App, startShell } from './app';
-import { buildServices, loadPlatform, opensOnHome, setUpServices, startAwayFromHome } from './injection';
+import { opensOnHome } from './app_routes';
+import { buildServices, loadPlatform, setUpServices, startAwayFromHome } from './injection';
 
 async function step(name: string, run: () => Promise<void>): Promise<void> {
   try {
