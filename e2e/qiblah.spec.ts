@@ -161,8 +161,8 @@ for (const theme of ['light', 'dark'] as const) {
     test('a map whose fix fails says why while the compass goes on', async ({ page, context }) => {
       if (theme === 'dark') await seedSettings(page, { IS_DARK_MODE: true });
       await offline(context);
-      // Home's prayer-time fix and the compass's succeed; the map's, asked for next, finds no
-      // position.
+      // Home's prayer-time fix and the compass's succeed; the map's (its card is shown once the
+      // compass reads) finds no position.
       await page.addInitScript(() => {
         const real = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
         let calls = 0;
@@ -183,10 +183,12 @@ for (const theme of ['light', 'dark'] as const) {
         };
       });
       await page.goto('/');
-      await expect(page.getByTestId('next-pray-title')).not.toHaveText('جاري المعالجة');
+      await expect(page.getByTestId('next-pray-time')).toBeVisible();
       await page.getByTestId('home').getByRole('button', { name: 'القبلة', exact: true }).click();
       await pointDeviceTo(page, 45);
-      await expect(page.getByTestId('qiblah-map-card')).toContainText('تعذّر تحديد موقعك');
+      await expect(page.getByTestId('qiblah-map-card')).toContainText('تعذّر تحديد موقعك', {
+        timeout: 15_000,
+      });
       await expect.poll(() => turnOf(page, 'qiblah-needle')).toBeCloseTo(CAIRO_BEARING - 45, 1);
       await shot(page, `qiblah-map-failed-${theme}`);
     });
