@@ -270,6 +270,13 @@ describe('the place name', () => {
     expect(store.get('ADDRESS')).toBe('مصر, ');
   });
 
+  it('takes a place named as a whole (a position far from every town) as it is', async () => {
+    const { make, geocoder, store } = await setUp();
+    geocoder.answer = [{ country: '', locality: '', label: '\u20660.00, -30.00\u2069' }];
+    expect(await make().getLocationName()).toBe('\u20660.00, -30.00\u2069');
+    expect(store.get('ADDRESS')).toBe('\u20660.00, -30.00\u2069');
+  });
+
   it('reports a failed lookup once, shows nothing, and tries again later', async () => {
     const { make, geocoder } = await setUp({ stored: { ADDRESS: 'مصر, الجيزة' } });
     geocoder.answer = new Error('geocoder offline');
