@@ -31,13 +31,6 @@ const SCREENS = [
     dark: [WHITE, DARK_TEXT],
   },
   {
-    path: '/qiblah/map',
-    title: 'القبلة على الخريطة',
-    back: '/home',
-    light: [DARK_TEXT, WHITE],
-    dark: [WHITE, DARK_TEXT],
-  },
-  {
     path: '/notifications',
     title: 'التنبيهات',
     back: '/home',

@@ -193,6 +193,56 @@ test.describe('with the position granted', () => {
     await expect(page).toHaveURL(/\/aya$/);
   });
 
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the verse card keeps its verse in view after its own turns and a dot tap (${theme})`, async ({
+      page,
+    }) => {
+      if (theme === 'dark') await seedSettings(page, { IS_DARK_MODE: true });
+      const aya = page.getByTestId('aya-card');
+      const dots = aya.locator('.aya-card__dot');
+      await page.clock.install({ time: TWO_PM });
+      await page.goto('/');
+      await expect(dots).toHaveCount(5);
+      // Stopped before the first turn; the turns then come as the test moves the clock.
+      await page.clock.pauseAt(new Date(TWO_PM.getTime() + 8_000));
+      await page.waitForTimeout(1_000);
+      const carousel = aya.locator('.aya-card__carousel');
+      const shown = async () =>
+        Number(await dots.and(page.locator('[aria-current="true"]')).getAttribute('aria-label')) - 1;
+      const inView = async () => {
+        const active = aya.locator('.swiper-slide-active');
+        await expect(active.locator('.aya-card__verse')).toBeVisible();
+        const [slide, frame] = [await active.boundingBox(), await carousel.boundingBox()];
+        expect(slide && frame).toBeTruthy();
+        expect(Math.abs(slide!.x - frame!.x)).toBeLessThan(2);
+        expect(Math.abs(slide!.width - frame!.width)).toBeLessThan(2);
+        // What is drawn there is the verse itself, not an empty stretch of the strip.
+        const verse = await active.locator('.aya-card__verse').boundingBox();
+        expect(verse!.x).toBeGreaterThanOrEqual(frame!.x - 1);
+        expect(verse!.x + verse!.width).toBeLessThanOrEqual(frame!.x + frame!.width + 1);
+      };
+      await inView();
+      // Two turns by itself, ten seconds apart, each animated over 800 ms.
+      for (let turn = 0; turn < 2; turn++) {
+        const before = await shown();
+        await page.clock.runFor(10_000);
+        await page.waitForTimeout(1_000);
+        expect(await shown()).toBe((before + 1) % 5);
+        await inView();
+      }
+      await shot(page, `home-verse-after-two-turns-${theme}`);
+      for (const index of [4, 0]) {
+        await dots.nth(index).click();
+        // The carousel's move starts on the next frame, which the stopped clock holds back.
+        await page.clock.runFor(100);
+        await page.waitForTimeout(1_000);
+        expect(await shown()).toBe(index);
+        await inView();
+      }
+      await shot(page, `home-verse-after-dot-${theme}`);
+    });
+  }
+
   test('the dark theme keeps its own background and switches back from the app bar', async ({ page }) => {
     await seedSettings(page, { IS_DARK_MODE: true });
     await openHomeAtTwo(page);

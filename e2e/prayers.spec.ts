@@ -119,3 +119,45 @@ test('the dark screen keeps its own colours', async ({ page }) => {
   await page.waitForTimeout(500);
   await shot(page, 'prayers-dark');
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`opened on the 20th, the strip shows the 20th as its fourth cell (${theme})`, async ({ page }) => {
+    if (theme === 'dark') await seedSettings(page, { IS_DARK_MODE: true });
+    await page.clock.install({ time: new Date('2024-03-20T14:00:00+02:00') });
+    await page.goto('/');
+    await page.getByTestId('next-pray-card').click();
+    await expect(page.getByTestId('prayers-date')).toHaveText('الأربعاء 20 مارس 2024');
+    const strip = page.getByTestId('days-strip');
+    const cells = page.getByTestId('day-cell');
+    await expect(cells.nth(19)).toHaveAttribute('aria-pressed', 'true');
+    // The 17th at the leading (right) edge, so the framed 20th is the fourth cell, in view.
+    await expect
+      .poll(async () => {
+        const [box, first] = [await strip.boundingBox(), await cells.nth(16).boundingBox()];
+        return Math.round(first!.x + first!.width - (box!.x + box!.width));
+      })
+      .toBe(0);
+    const [box, twentieth] = [await strip.boundingBox(), await cells.nth(19).boundingBox()];
+    expect(twentieth!.x).toBeGreaterThanOrEqual(box!.x);
+    expect(twentieth!.x + twentieth!.width).toBeLessThanOrEqual(box!.x + box!.width);
+    await page.clock.runFor(2000);
+    await page.waitForTimeout(500);
+    await shot(page, `prayers-on-the-20th-${theme}`);
+  });
+}
+
+test('opened cold on the 20th, the strip shows the 20th in view too', async ({ page }) => {
+  await page.clock.install({ time: new Date('2024-03-20T14:00:00+02:00') });
+  await page.goto('/prayers');
+  await expect(page.getByTestId('prayers-date')).toHaveText('الأربعاء 20 مارس 2024');
+  const strip = page.getByTestId('days-strip');
+  await expect
+    .poll(async () => {
+      const [box, first] = [
+        await strip.boundingBox(),
+        await page.getByTestId('day-cell').nth(16).boundingBox(),
+      ];
+      return Math.round(first!.x + first!.width - (box!.x + box!.width));
+    })
+    .toBe(0);
+});

@@ -200,7 +200,9 @@ for (const theme of ['light', 'dark'] as const) {
     test('shows both pins and the dashed line with no network', async ({ page, context }) => {
       if (theme === 'dark') await seedSettings(page, { IS_DARK_MODE: true });
       await offline(context);
-      await page.goto('/qiblah/map');
+      // The map is the qibla screen's card, shown while the compass gives readings.
+      await page.goto('/qiblah');
+      await pointDeviceTo(page, 0);
       const card = page.getByTestId('qiblah-map-card');
       const device = card.locator('.qiblah-marker-Marker');
       const kaaba = card.locator('.qiblah-marker-mecca');
@@ -236,7 +238,8 @@ test.describe('qibla map tiles', () => {
         return route.fulfill({ contentType: 'image/png', body: tile });
       },
     );
-    await page.goto('/qiblah/map');
+    await page.goto('/qiblah');
+    await pointDeviceTo(page, 0);
     await expect(page.locator('.qiblah-map img.leaflet-tile-loaded').first()).toBeVisible();
     // Cairo is about 12.2 plane degrees from the Kaaba: zoom 6.8 − ln 12.2 ≈ 4.3 draws level-4 tiles.
     expect(asked.length).toBeGreaterThan(0);

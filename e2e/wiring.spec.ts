@@ -23,7 +23,6 @@ const ADDRESSES = [
   { address: '/home', testId: 'home', text: 'صلاة العصر' },
   { address: '/prayers', testId: 'prayers-page', text: '03:26 مساءاً' },
   { address: '/qiblah', testId: 'qiblah', text: 'تحديد القبلة' },
-  { address: '/qiblah/map', testId: 'qiblah-map-page', text: 'القبلة على الخريطة' },
   { address: '/notifications', testId: 'notifications-hub', text: 'التنبيهات' },
   { address: '/notifications/daily', testId: 'daily-notifications', text: 'الاذكار اليومية' },
   { address: '/notification-details/siam', testId: 'notification-details', text: 'فضل صيام' },
@@ -51,7 +50,14 @@ test.describe('an address opened cold', () => {
     });
   }
 
-  for (const address of ['/nonexistent', '/index.html', '/notification-details', '/qiblah/map/x']) {
+  // The qibla map is the qibla screen's card; it has no address of its own.
+  for (const address of [
+    '/nonexistent',
+    '/index.html',
+    '/notification-details',
+    '/qiblah/map',
+    '/qiblah/map/x',
+  ]) {
     test(`${address} is unknown and opens home`, async ({ page }) => {
       await page.clock.install({ time: new Date('2024-03-01T14:00:00+02:00') });
       await page.goto(address);

@@ -6,6 +6,7 @@ import { autorun } from 'mobx';
 import { useEffect } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { DialogHost } from '@/core/components/dialog_host';
+import { browserViewTransitions, createPageTransition } from '@/core/routing/page_transition';
 import { core } from '@/core/services/core_services';
 import { AppTheme } from '@/core/theme/app_theme';
 import { applyThemeCss } from '@/core/theme/theme_css';
@@ -24,6 +25,9 @@ import '@/core/theme/fonts.css';
 import '@/core/theme/app.css';
 
 setupIonicReact({ mode: 'md', animated: true });
+
+/** Ionic's transition, with the shared elements moved by the browser where it can. */
+const pageTransition = createPageTransition(browserViewTransitions);
 
 /** Builds the shell; the theme mode is read from the store once, here. */
 export function startShell(): void {
@@ -48,7 +52,7 @@ export function App() {
     <IonApp>
       <IonReactRouter>
         <NavigatorBinding />
-        <IonRouterOutlet>
+        <IonRouterOutlet animation={pageTransition}>
           <Routes>
             {appRoutes.map((route) => (
               <Route key={route.name} path={route.path} element={route.element} />

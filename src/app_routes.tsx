@@ -31,7 +31,6 @@ const elements: Record<PathName, ReactNode> = {
   home: lazyPage(() => import('./app/home_screen'), 'HomeScreen'),
   prayers: lazyPage(() => import('@/features/prayers/view/page/prayers_page'), 'PrayersPage'),
   qiblah: lazyPage(() => import('@/features/qiblah/view/page/qiblah_page'), 'QiblahPage'),
-  qiblahMap: lazyPage(() => import('@/features/qiblah/view/page/qiblah_map_page'), 'QiblahMapPage'),
   notifications: lazyPage(
     () => import('@/features/notification/view/page/notification_page'),
     'NotificationPage',

@@ -23,6 +23,7 @@ import { NotificationService } from '@/core/service/notifications/notification_s
 import type { PrayerTimesSource } from '@/core/service/notifications/prayer_times_source';
 import { CORE_SERVICES, type CoreServices } from '@/core/services/core_services';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { StatusBarStyle } from '@/core/theme/status_bar';
 import {
   fetchAyat,
   HOME_SERVICES,
@@ -89,6 +90,7 @@ class Services implements AppServices {
   readonly appUpdate: AppUpdateService;
   readonly geocoder: Geocoder;
   readonly assets: AssetBundle;
+  readonly statusBar: StatusBarStyle;
   readonly prayersModel: PrayersModel;
   readonly prayerClock: PrayerClock;
   readonly placeNames: PlaceNames;
@@ -113,6 +115,7 @@ class Services implements AppServices {
     this.appUpdate = device.appUpdate;
     this.geocoder = device.geocoder;
     this.assets = device.assets;
+    this.statusBar = new StatusBarStyle(device.screen);
     this.prayersModel = new PrayersModel({ location: device.location, store: this.settings });
     this.prayerClock = new PrayerClock(this.prayersModel);
     this.placeNames = new PlaceNames(device.geocoder, this.settings);

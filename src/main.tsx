@@ -66,6 +66,7 @@ async function main(): Promise<void> {
   void services.screen().lockPortrait();
   void services.screen().applyTransparentStatusBar();
   startShell();
+  services.statusBar.start();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<App />);
   if (!opensOnHome(window.location.pathname)) {

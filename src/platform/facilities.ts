@@ -22,12 +22,20 @@ import type { SettingsBackend } from './settings_backend';
 import type { ShareService } from './share';
 import type { SqlEngineLoader } from './sql_engine';
 
+/** The colour of the status bar's icons: light ones over a dark bar, dark ones over a light one. */
+export type StatusBarIcons = 'light' | 'dark';
+
 /** The window around the app: orientation and the system status bar. */
 export interface ScreenControl {
   /** Portrait only; where the platform refuses, nothing happens. */
   lockPortrait(): Promise<void>;
   /** A transparent status bar over every screen, where there is one. */
   applyTransparentStatusBar(): Promise<void>;
+  /**
+   * The icons of the status bar, where there is one; the app sets them itself rather than let
+   * them follow the system's theme. Never fails towards the caller.
+   */
+  setStatusBarIcons(icons: StatusBarIcons): Promise<void>;
 }
 
 export interface PlatformOptions {

@@ -4,6 +4,8 @@
 export interface Place {
   country: string;
   locality: string;
+  /** The whole name, where the position is named otherwise than by country and locality. */
+  label?: string;
 }
 
 export interface Geocoder {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { distanceKm, type KnownPlace, OfflineGeocoder } from './geocoder_web';
+import { distanceKm, type KnownPlace, OfflineGeocoder, placesFromRows } from './geocoder_web';
 
 const PLACES: KnownPlace[] = [
   { name: 'القاهرة', lat: 30.0444, lon: 31.2357, country: 'EG' },
@@ -19,9 +19,26 @@ describe('OfflineGeocoder', () => {
     expect(await geocoder.reverse(at[0], at[1])).toEqual([place]);
   });
 
-  it('answers no place far from every known one', async () => {
+  it.each([
+    { at: [0, -30], label: '\u20660.00, -30.00\u2069' },
+    // Just beyond reach of Mecca (21.3891 N): 165 km are about 1.48 degrees of latitude.
+    { at: [19.87, 39.8579], label: '\u206619.87, 39.86\u2069' },
+    { at: [-33.8688, 151.2093], label: '\u2066-33.87, 151.21\u2069' },
+  ])('names $at by its coordinates, far from every known place', async ({ at, label }) => {
     const geocoder = new OfflineGeocoder(async () => PLACES);
-    expect(await geocoder.reverse(0, -30)).toEqual([]);
+    expect(await geocoder.reverse(at[0], at[1])).toEqual([{ country: '', locality: '', label }]);
+  });
+
+  it('still names a position 160 km from a known place after it', async () => {
+    const geocoder = new OfflineGeocoder(async () => PLACES);
+    const [place] = await geocoder.reverse(21.3891 - 160 / 111.2, 39.8579);
+    expect(place.locality).toBe('مكة المكرمة');
+  });
+
+  it('reads the rows of the bundled file', () => {
+    expect(placesFromRows([['Tromsø', 69.65, 18.96, 'NO']])).toEqual([
+      { name: 'Tromsø', lat: 69.65, lon: 18.96, country: 'NO' },
+    ]);
   });
 
   it('reads the places once, and again only after a failed read', async () => {

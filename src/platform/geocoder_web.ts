@@ -1,6 +1,6 @@
 import type { Geocoder, Place } from './geocoder';
 
-/** One entry of the bundled places ("assets/json/cities.json"). */
+/** One entry of the bundled places. */
 export interface KnownPlace {
   name: string;
   lat: number;
@@ -9,8 +9,22 @@ export interface KnownPlace {
   country: string;
 }
 
-/** Farther than this from every known place, the position is named by nothing. */
-export const NEAREST_PLACE_MAX_KM = 150;
+/**
+ * Farther than this from every known place, the position is named by its coordinates. The list
+ * holds a place within 15 km of every town of over 50,000 people, so this reaches 150 km around
+ * each of them.
+ */
+export const NEAREST_PLACE_MAX_KM = 165;
+
+/** A row of "assets/json/cities.json": name, latitude, longitude, ISO 3166-1 country code. */
+export type PlaceRow = [name: string, lat: number, lon: number, country: string];
+
+export const placesFromRows = (rows: readonly PlaceRow[]): KnownPlace[] =>
+  rows.map(([name, lat, lon, country]) => ({ name, lat, lon, country }));
+
+/** The position itself, latitude first, kept left to right inside the right-to-left text. */
+export const coordinatesLabel = (latitude: number, longitude: number): string =>
+  `\u2066${latitude.toFixed(2)}, ${longitude.toFixed(2)}\u2069`;
 
 // Where the locale data's name is not the one the app's users use.
 const COUNTRY_NAMES: Record<string, string> = { PS: 'فلسطين', HK: 'هونغ كونغ' };
@@ -60,12 +74,13 @@ export function nearestPlace(
 const loadBundled = async (): Promise<KnownPlace[]> => {
   const answer = await fetch('/assets/json/cities.json');
   if (!answer.ok) throw new Error(`the places file answered ${answer.status}`);
-  return (await answer.json()) as KnownPlace[];
+  return placesFromRows((await answer.json()) as PlaceRow[]);
 };
 
 /**
  * Browsers have no geocoder of their own and the app calls no web service: the position is
- * named after the nearest of the bundled places, read once.
+ * named after the nearest of the bundled places, read at the first lookup; far from all of them
+ * (at sea, in a desert), by its coordinates.
  */
 export class OfflineGeocoder implements Geocoder {
   #places: Promise<KnownPlace[]> | undefined;
@@ -78,6 +93,7 @@ export class OfflineGeocoder implements Geocoder {
       throw error;
     });
     const place = nearestPlace(await this.#places, latitude, longitude);
-    return place ? [{ country: arabicCountryName(place.country), locality: place.name }] : [];
+    if (!place) return [{ country: '', locality: '', label: coordinatesLabel(latitude, longitude) }];
+    return [{ country: arabicCountryName(place.country), locality: place.name }];
   }
 }

@@ -13,4 +13,6 @@ export class WebScreen implements ScreenControl {
   }
 
   async applyTransparentStatusBar(): Promise<void> {}
+
+  async setStatusBarIcons(): Promise<void> {}
 }

@@ -1,6 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { arabicCountryName, distanceKm, type KnownPlace } from '@/platform/geocoder_web';
+import {
+  arabicCountryName,
+  distanceKm,
+  type KnownPlace,
+  NEAREST_PLACE_MAX_KM,
+  nearestPlace,
+  type PlaceRow,
+  placesFromRows,
+} from '@/platform/geocoder_web';
+import authored from '../../content/places/cities.mjs';
+import { gazetteerTowns, SAME_PLACE_KM } from '../../scripts/generators/places.mjs';
 import { generateIfStale, root } from './generated';
 
 // The 193 member states of the United Nations: each must have at least its capital.
@@ -12,21 +22,29 @@ const UN_MEMBERS =
 let places: KnownPlace[];
 
 beforeAll(async () => {
-  await generateIfStale('content');
-  places = JSON.parse(readFileSync(`${root}public/assets/json/cities.json`, 'utf8'));
+  await generateIfStale('places');
+  places = placesFromRows(
+    JSON.parse(readFileSync(`${root}public/assets/json/cities.json`, 'utf8')) as PlaceRow[],
+  );
 });
 
 describe('the places of the offline geocoder', () => {
-  it('name every member state of the United Nations', () => {
-    const countries = new Set(places.map((p) => p.country));
+  it('name every member state of the United Nations in Arabic', () => {
+    const countries = new Set((authored as KnownPlace[]).map((p) => p.country));
     expect(UN_MEMBERS.filter((c) => !countries.has(c))).toEqual([]);
-    expect(places.length).toBeGreaterThanOrEqual(300);
+    expect(authored.length).toBeGreaterThanOrEqual(300);
+    const notArabic = (authored as KnownPlace[]).filter(
+      (p) => !/^[\u0600-\u06ff][\u0600-\u06ff ]*[\u0600-\u06ff]$/.test(p.name),
+    );
+    expect(notArabic).toEqual([]);
   });
 
-  it('hold an Arabic name, a position on the globe and a country the locale data can name', () => {
+  it('hold a name, a position on the globe and a country the locale data can name', () => {
     const faults = places.filter(
       (p) =>
-        !/^[\u0600-\u06ff][\u0600-\u06ff ]*[\u0600-\u06ff]$/.test(p.name) ||
+        p.name.trim() === '' ||
+        p.name !== p.name.trim() ||
+        p.name.includes('\n') ||
         !(Math.abs(p.lat) <= 90 && Math.abs(p.lon) <= 180) ||
         !/^[A-Z]{2}$/.test(p.country) ||
         arabicCountryName(p.country) === '',
@@ -34,12 +52,28 @@ describe('the places of the offline geocoder', () => {
     expect(faults).toEqual([]);
   });
 
+  it('keep the Arabic names first, so a city named in Arabic keeps that name', () => {
+    expect(places.slice(0, authored.length)).toEqual(authored);
+    expect(nearestPlace(places, 30.05, 31.25)?.name).toBe('القاهرة');
+    expect(nearestPlace(places, 69.65, 18.96)?.name).toBe('Tromsø');
+  });
+
+  it('reach 150 km around every town of over 50,000 people', async () => {
+    expect(NEAREST_PLACE_MAX_KM).toBeGreaterThanOrEqual(150 + SAME_PLACE_KM);
+    const unreached = (await gazetteerTowns()).filter((town) => {
+      const near = nearestPlace(places, town.lat, town.lon, SAME_PLACE_KM);
+      return near === undefined;
+    });
+    expect(unreached.map((t) => t.name)).toEqual([]);
+  });
+
   it('never hold two places within 2 km of each other, which would make the answer arbitrary', () => {
     const close: string[] = [];
-    for (let i = 0; i < places.length; i++)
-      for (let j = i + 1; j < places.length; j++)
-        if (distanceKm(places[i].lat, places[i].lon, places[j].lat, places[j].lon) < 2)
-          close.push(`${places[i].name} / ${places[j].name}`);
+    const sorted = [...places].sort((a, b) => a.lat - b.lat);
+    for (let i = 0; i < sorted.length; i++)
+      for (let j = i + 1; j < sorted.length && sorted[j].lat - sorted[i].lat < 0.02; j++)
+        if (distanceKm(sorted[i].lat, sorted[i].lon, sorted[j].lat, sorted[j].lon) < 2)
+          close.push(`${sorted[i].name} / ${sorted[j].name}`);
     expect(close).toEqual([]);
   });
 });

@@ -4,7 +4,9 @@ import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ion
 import type { CSSProperties, ReactNode } from 'react';
 import { Paths } from '@/core/routing/paths';
 import { h } from '@/core/theme/design_size';
+import type { StatusBarBackdrop } from '@/core/theme/status_bar';
 import './page_app_bar.css';
+import { useStatusBar } from './use_status_bar';
 
 export const BACK_LABEL = 'رجوع';
 
@@ -14,6 +16,9 @@ export const BACK_LABEL = 'رجوع';
  * - `primary`: the theme's primary colour with the text colour;
  * - `clear`: transparent over the page, with the text colour;
  * - `on-colour`: transparent over a coloured screen, in white, the title in weight 600.
+ *
+ * The status bar's icons go with the bar: light over a coloured screen, the theme's text colour
+ * over the others.
  */
 export type AppBarTone = 'surface' | 'primary' | 'clear' | 'on-colour';
 
@@ -32,7 +37,12 @@ export interface PageAppBarProps {
   height?: number;
 }
 
+/** What lies behind the status bar above a bar of this tone. */
+export const statusBarBackdrop = (tone: AppBarTone): StatusBarBackdrop =>
+  tone === 'on-colour' ? 'colour' : 'theme';
+
 export function PageAppBar({ title, tone, backTo, backIcon, leading, actions, height }: PageAppBarProps) {
+  useStatusBar(statusBarBackdrop(tone));
   const size = height === undefined ? undefined : ({ '--min-height': h(height) } as CSSProperties);
   return (
     <IonHeader className={`ion-no-border page-app-bar page-app-bar--${tone}`}>

@@ -8,8 +8,11 @@ export const Accented = {
       .replace(/\u0671/g, '\u0627')
       .replace(/\u06E1/g, '');
   },
-  /** As removeAccented, with every "سورة" taken out (the blank after it stays). */
+  /**
+   * As removeAccented, with every "سورة" taken out (the blank after it stays). The marks go
+   * first: the stored names carry a vowelled title word ("سُورَةُ"), which would not match.
+   */
   removeAccentedWithTitle(text: string): string {
-    return Accented.removeAccented(text.replaceAll('سورة', ''));
+    return Accented.removeAccented(text).replaceAll('سورة', '');
   },
 };

@@ -73,8 +73,13 @@ describe('Accented', () => {
     expect(Accented.removeAccented('ٱلۡحَمۡدُ')).toBe('الحمد');
   });
 
-  it('removes "سورة" and leaves the blank after it', () => {
-    expect(Accented.removeAccentedWithTitle('سورة الْفَاتِحَة')).toBe(' الفاتحة');
+  it.each([
+    { text: 'سورة الْفَاتِحَة', result: ' الفاتحة' },
+    // Names as the database stores them: the title word is vowelled too.
+    { text: 'سُورَةُ الْفَاتِحَةِ', result: ' الفاتحة' },
+    { text: 'سُورَةُ الْكَهْفِ', result: ' الكهف' },
+  ])('removes "سورة" from $text and leaves the blank after it', ({ text, result }) => {
+    expect(Accented.removeAccentedWithTitle(text)).toBe(result);
   });
 });
 

@@ -5,7 +5,6 @@ export const Paths = {
   home: '/home',
   prayers: '/prayers',
   qiblah: '/qiblah',
-  qiblahMap: '/qiblah/map',
   notifications: '/notifications',
   dailyNotifications: '/notifications/daily',
   notificationDetails: '/notification-details', // + '/' + payload word ("siam" or "qiam")

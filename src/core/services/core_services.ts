@@ -9,6 +9,7 @@ import type { AudioService } from '@/core/service/audio/audio_service';
 import type { DownloadService } from '@/core/service/download/download_service';
 import type { NotificationService } from '@/core/service/notifications/notification_service';
 import type { SettingsStore } from '@/core/storage/settings_store';
+import type { StatusBarStyle } from '@/core/theme/status_bar';
 import type { AppLifecycle } from '@/platform/app_lifecycle';
 import type { AppUpdateService } from '@/platform/app_update';
 import type { AssetBundle } from '@/platform/asset_bundle';
@@ -41,6 +42,8 @@ export interface CoreServices {
   readonly geocoder: Geocoder;
   /** The files shipped with the app. */
   readonly assets: AssetBundle;
+  /** The status bar's icons, by the screen in front and the theme. */
+  readonly statusBar: StatusBarStyle;
   /** Made when first used. */
   readonly downloads: DownloadService;
   /** The one audio player of the app; made when something is first played. */

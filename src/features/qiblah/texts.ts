@@ -1,7 +1,6 @@
 // The qibla screens' words.
 export const QIBLAH_TEXTS = {
   title: 'تحديد القبلة',
-  mapTitle: 'القبلة على الخريطة',
   unsupported: 'خدمة البوصلة غير مدعومة في هاتفك',
   permission: 'يرجى اعطاء صلاحيات الوصول للموقع',
   service: 'خدمات الموقع غير مفعلة',

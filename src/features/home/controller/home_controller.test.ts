@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
 import { provideTestServices } from '@/core/services/testing';
@@ -261,24 +262,59 @@ describe('the next-prayer ticker', () => {
     home.close();
   });
 
-  it('survives a day without times: the card waits and the failure is reported once', async () => {
+  it('turns to the no-times state when the next day has no times, and back when times return', async () => {
+    // Tromsø: the last sunset before the midnight sun is on 16 May, its isha at 00:39 on the 17th.
     setTimeZone('Europe/Oslo');
-    vi.setSystemTime(new Date('2024-06-01T12:00:00+02:00'));
-    const device = new FakeLocationService().answerWith({ latitude: 66.5, longitude: 15 });
+    vi.setSystemTime(new Date('2024-05-16T23:59:50+02:00'));
+    const device = new FakeLocationService().answerWith({ latitude: 69.65, longitude: 18.96 });
     const { home, clock, cardUpdates } = await makeHome({ device });
     await start(home);
     expect(home.isPrayersInit).toBe(true);
-    vi.setSystemTime(new Date('2024-06-20T12:00:00+02:00'));
-    await vi.advanceTimersByTimeAsync(5_000);
-    expect(cardUpdates).toHaveBeenCalledTimes(5);
-    expect(clock.nextPrayState()).toEqual({ waiting: true });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(clock.nextPrayState()).toMatchObject({ waiting: false, next: { index: 4 } });
+    await vi.advanceTimersByTimeAsync(41 * 60_000);
+    // As a fresh start on that day shows it: no times here today, the position being known.
+    expect([home.isPrayersInit, home.prayersProblem]).toEqual([false, 'no-prayer-times']);
     expect(crashes.reports).toHaveLength(1);
     expect(crashes.reports[0].message).toContain('infinite or NaN');
     expect(clock.tickerRunning).toBe(true);
+    cardUpdates.mockClear();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(cardUpdates).toHaveBeenCalledTimes(5);
+    expect(crashes.reports).toHaveLength(1);
+
+    // The first day with a sunset again: the card comes back by itself.
+    vi.setSystemTime(new Date('2024-07-26T12:00:00+02:00'));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect([home.isPrayersInit, home.prayersProblem]).toEqual([true, undefined]);
+    expect(clock.nextPrayState()).toMatchObject({ waiting: false });
     home.close();
     expect(clock.tickerRunning).toBe(true);
     clock.close();
     expect(clock.tickerRunning).toBe(false);
+  });
+
+  it('finds no times on a return to the foreground during a day without them', async () => {
+    setTimeZone('Europe/Oslo');
+    vi.setSystemTime(new Date('2024-05-16T23:59:50+02:00'));
+    const device = new FakeLocationService().answerWith({ latitude: 69.65, longitude: 18.96 });
+    const { home, clock } = await makeHome({ device });
+    await start(home);
+    await vi.advanceTimersByTimeAsync(41 * 60_000);
+    const changes: Array<boolean | undefined> = [];
+    const stop = reaction(
+      () => home.isPrayersInit,
+      (value) => changes.push(value),
+    );
+    // The step runs again (a return from the settings); the kept times are of the day before.
+    await clock.initPrayers();
+    stop();
+    expect([home.isPrayersInit, home.prayersProblem]).toEqual([false, 'no-prayer-times']);
+    // Not even for a moment does the card come back.
+    expect(changes).toEqual([]);
+    expect(crashes.reports).toHaveLength(1);
+    home.close();
+    clock.close();
   });
 
   it('shows the waiting card until the first step has ended', async () => {

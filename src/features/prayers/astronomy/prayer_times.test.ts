@@ -50,6 +50,35 @@ describe('PrayerTimes', () => {
         '2024-06-22 01:03',
       ],
     },
+    {
+      // Far north the days around the polar seasons still come in their order and keep their times.
+      place: 'Tromsø',
+      zone: 'Europe/Oslo',
+      at: [69.65, 18.96],
+      date: '2024-03-01',
+      expected: ['03:45', '07:08', '11:57', '13:53', '16:47', '20:12'].map((t) => `2024-03-01 ${t}`),
+    },
+    {
+      place: 'Tromsø',
+      zone: 'Europe/Oslo',
+      at: [69.65, 18.96],
+      date: '2024-05-16',
+      expected: [
+        '2024-05-16 00:56',
+        '2024-05-16 01:25',
+        '2024-05-16 12:42',
+        '2024-05-16 17:28',
+        '2024-05-17 00:09',
+        '2024-05-17 00:39',
+      ],
+    },
+    {
+      place: 'Tromsø',
+      zone: 'Europe/Oslo',
+      at: [69.65, 18.96],
+      date: '2024-11-14',
+      expected: ['05:19', '09:22', '11:30', '11:32', '13:34', '17:37'].map((t) => `2024-11-14 ${t}`),
+    },
   ])('gives the known times of $place on $date', ({ zone, at, date, expected }) => {
     expect(clocks(timesIn(zone, at[0], at[1], date), zone)).toEqual(expected);
   });
@@ -67,6 +96,21 @@ describe('PrayerTimes', () => {
     }
     expect(caught).toBeInstanceOf(InvalidArgumentError);
     expect((caught as Error).message).toBe('value should not be infinite or NaN');
+  });
+
+  it.each([
+    // Near the polar night the low sun gives asr before dhuhr, or after maghrib.
+    { date: '2024-11-26', why: 'asr 11:01 before dhuhr 11:33' },
+    { date: '2024-11-23', why: 'asr on the evening before' },
+    { date: '2024-01-16', why: 'asr 12:35 after maghrib 12:29' },
+  ])('does not exist in Tromsø on $date ($why): times out of order are no times', ({ date }) => {
+    let caught: unknown;
+    try {
+      timesIn('Europe/Oslo', 69.65, 18.96, date);
+    } catch (error) {
+      caught = error;
+    }
+    expect(caught).toBeInstanceOf(InvalidArgumentError);
   });
 
   it('keeps every time on the minute', () => {

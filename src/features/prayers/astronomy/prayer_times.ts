@@ -10,6 +10,7 @@ import {
 import { SolarTime } from './solar_time';
 import {
   DateComponents,
+  InvalidArgumentError,
   resolveTimeByDateComponents,
   roundedMinute,
   TimeComponents,
@@ -62,7 +63,9 @@ export class PrayerTimes {
 
   /**
    * Throws InvalidArgumentError "value should not be infinite or NaN" when the sun does not rise
-   * or set on the date or the day after (polar day or night): no times exist then.
+   * or set on the date or the day after (polar day or night), and InvalidArgumentError "prayer
+   * times out of order" when the six do not follow fajr < sunrise < dhuhr < asr < maghrib ≤ isha:
+   * no times exist then.
    */
   constructor(coordinates: Coordinates, date: DateComponents, params: CalculationParameters) {
     this.coordinates = coordinates;
@@ -117,6 +120,15 @@ export class PrayerTimes {
     this.#asr = finish(asrTime, user.asr, method.asr);
     this.#maghrib = finish(maghrib, user.maghrib, method.maghrib);
     this.#isha = finish(isha, user.isha, method.isha);
+    // Near the polar seasons the low sun can give asr before dhuhr or after maghrib: such a day
+    // has no usable times, as a day without sunrise has none.
+    const inOrder =
+      this.#fajr < this.#sunrise &&
+      this.#sunrise < this.#dhuhr &&
+      this.#dhuhr < this.#asr &&
+      this.#asr < this.#maghrib &&
+      this.#maghrib <= this.#isha;
+    if (!inOrder) throw new InvalidArgumentError(`prayer times out of order on ${date}`);
   }
 
   /** The times of the device's local calendar date at `now`. */

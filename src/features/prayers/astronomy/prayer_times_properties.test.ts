@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { setTimeZone } from '../testing/time_zone';
 import { CalculationMethod, Coordinates, getParameters, Prayer } from './calculation_parameters';
 import { PrayerTimes } from './prayer_times';
-import { DateComponents } from './time_components';
+import { DateComponents, InvalidArgumentError } from './time_components';
 
 const ORDER = [Prayer.fajr, Prayer.sunrise, Prayer.dhuhr, Prayer.asr, Prayer.maghrib, Prayer.isha];
 const ZONES = [
@@ -78,6 +78,31 @@ describe('prayer times anywhere within 55° of the equator', () => {
         if (next !== Prayer.none) expect(t.timeForPrayer(next)!.getTime()).toBeGreaterThan(instant.getTime());
       }),
       { numRuns: 400 },
+    );
+  });
+});
+
+describe('prayer times far from the equator', () => {
+  // Around the polar circles, where the low sun puts asr before dhuhr or after maghrib.
+  const farPlace = fc.record({
+    latitude: fc.double({ min: 60, max: 72, noNaN: true }).chain((l) => fc.constantFrom(l, -l)),
+    longitude: fc.double({ min: -180, max: 180, noNaN: true }),
+  });
+
+  it('either come in their order or do not exist', () => {
+    fc.assert(
+      fc.property(farPlace, date, zone, (at, on, inZone) => {
+        let t: PrayerTimes;
+        try {
+          t = compute(at, on, inZone);
+        } catch (error) {
+          expect(error).toBeInstanceOf(InvalidArgumentError);
+          return;
+        }
+        expect(t.fajr < t.sunrise && t.sunrise < t.dhuhr && t.dhuhr < t.asr && t.asr < t.maghrib).toBe(true);
+        expect(t.maghrib <= t.isha).toBe(true);
+      }),
+      { numRuns: 1500 },
     );
   });
 });

@@ -149,11 +149,26 @@ describe('the six rows', () => {
     clock.close();
   });
 
-  it('shows no rows without a position', async () => {
-    const device = new FakeLocationService();
-    device.permission = 'denied';
-    const { make } = await setUp({ device });
-    expect(make().rows).toBeUndefined();
+  it.each([
+    {
+      case: 'without a position',
+      device: () => Object.assign(new FakeLocationService(), { permission: 'denied' as const }),
+      at: '2024-03-01T14:00:00+02:00',
+      hasPosition: false,
+    },
+    {
+      // Tromsø under the midnight sun: the position is known, the day has no times.
+      case: 'on a day without times',
+      device: () => new FakeLocationService().answerWith({ latitude: 69.65, longitude: 18.96 }),
+      at: '2024-06-01T14:00:00+02:00',
+      hasPosition: true,
+    },
+  ])('shows no rows $case, and says whether a position is known', async ({ device, at, hasPosition }) => {
+    setTimeZone('Europe/Oslo');
+    const { make } = await setUp({ device: device(), at });
+    const prayers = make();
+    expect(prayers.rows).toBeUndefined();
+    expect(prayers.hasPosition).toBe(hasPosition);
   });
 });
 
@@ -253,6 +268,13 @@ describe('the place name', () => {
     geocoder.answer = [{ country: 'مصر', locality: '' }];
     expect(await make().getLocationName()).toBe('مصر, ');
     expect(store.get('ADDRESS')).toBe('مصر, ');
+  });
+
+  it('takes a place named as a whole (a position far from every town) as it is', async () => {
+    const { make, geocoder, store } = await setUp();
+    geocoder.answer = [{ country: '', locality: '', label: '\u20660.00, -30.00\u2069' }];
+    expect(await make().getLocationName()).toBe('\u20660.00, -30.00\u2069');
+    expect(store.get('ADDRESS')).toBe('\u20660.00, -30.00\u2069');
   });
 
   it('reports a failed lookup once, shows nothing, and tries again later', async () => {

@@ -88,6 +88,15 @@ export class PrayersController extends Controller {
     return this.#timesOf(this.selectedDay);
   }
 
+  /**
+   * Whether the prayer-time step found a position, which says why a day shows no rows: no
+   * position at all, or none on that day there. Undefined while the step runs.
+   */
+  get hasPosition(): boolean | undefined {
+    if (this.prayers.coordinatesInUse) return true;
+    return this.clock.isPrayersInit === undefined ? undefined : false;
+  }
+
   /** The six rows of the selected day; none when that day has no times. */
   get rows(): PrayerRowView[] | undefined {
     const times = this.prayerTimes;

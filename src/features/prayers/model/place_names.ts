@@ -1,5 +1,6 @@
-// The place name of the prayers screen: country, ", " and locality from the reverse geocoder,
-// kept under "ADDRESS". Each place is looked up once per process, not at every change of day.
+// The place name of the prayers screen: country, ", " and locality from the reverse geocoder (or
+// the whole name it gives, as the web's does for a position far from every town), kept under
+// "ADDRESS". Each place is looked up once per process, not at every change of day.
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import type { Coordinates } from '@/features/prayers/astronomy';
@@ -46,7 +47,7 @@ export class PlaceNames {
     }
     const first = places[0];
     if (!first) return this.store.get('ADDRESS');
-    const name = `${first.country}, ${first.locality}`;
+    const name = first.label ?? `${first.country}, ${first.locality}`;
     this.store.set('ADDRESS', name);
     return name;
   }

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppColors } from '@/core/constant/custom_colors';
 import { provideTestServices } from '@/core/services/testing';
 import { SettingsStore } from '@/core/storage/settings_store';
-import { DateComponents, Prayer } from '@/features/prayers/astronomy';
+import { DateComponents, InvalidArgumentError, Prayer } from '@/features/prayers/astronomy';
 import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { FakeLocationService } from '@/platform/location_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
@@ -288,6 +288,27 @@ describe('nextPray in London in June, where isha falls after midnight', () => {
     expect(next.time.getTime() - clock.now.getTime()).toBeLessThan(4 * 3_600_000);
     const current = model.currentTimes!.currentPrayerByDateTime(clock.now);
     expect(next.index + 1).toBe(current === Prayer.none ? Prayer.fajr : current + 1);
+  });
+});
+
+describe('nextPray in Tromsø around the midnight sun', () => {
+  beforeAll(() => setTimeZone('Europe/Oslo'));
+  const TROMSO = { latitude: 69.65, longitude: 18.96 };
+
+  it('fails as a polar day does once the last isha has passed, and finds times again after it', async () => {
+    const { model, clock } = await setUp({
+      device: new FakeLocationService().answerWith(TROMSO),
+      at: '2024-05-16T23:59:50+02:00',
+    });
+    expect(await model.init()).toBe(true);
+    expect(model.nextPray()!.index).toBe(4);
+    clock.now = new Date('2024-05-17T00:40:00+02:00');
+    expect(() => model.nextPray()).toThrow(InvalidArgumentError);
+    // The day before the first sunset again has none either; it must not hide that day's own.
+    clock.now = new Date('2024-07-26T12:00:00+02:00');
+    const next = model.nextPray()!;
+    expect(wallClock(next.time, 'Europe/Oslo').slice(0, 10)).toBe('2024-07-26');
+    expect(model.currentTimes!.date).toEqual(new DateComponents(2024, 7, 26));
   });
 });
 

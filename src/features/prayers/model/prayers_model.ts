@@ -160,7 +160,10 @@ export class PrayersModel {
     return at ? new PrayerTimes(at, DateComponents.from(date), this.params) : undefined;
   }
 
-  /** The next prayer time, moving the current prayer day on once its isha has begun. */
+  /**
+   * The next prayer time, moving the current prayer day on once its isha has begun. Throws when
+   * the day it moves on to has no times (polar day or night, or times out of order).
+   */
   nextPray(): PrayTimeModel | undefined {
     return this.#nextPrayAt(this.#now());
   }
@@ -174,11 +177,19 @@ export class PrayersModel {
       // Move on from the times' own date, not from today: where isha falls after midnight
       // (London in June) the day after today would skip a whole day. After a long sleep, start
       // no earlier than yesterday, whose isha may still be ahead.
-      const yesterday = DateComponents.from(now).addDays(-1);
+      const today = DateComponents.from(now);
+      const yesterday = today.addDays(-1);
       let date = times.date.addDays(1);
       if (date.daysUntil(yesterday) > 0) date = yesterday;
       for (let i = 0; i < 3 && next === Prayer.none; i++, date = date.addDays(1)) {
-        day = new PrayerTimes(times.coordinates, date, this.params);
+        try {
+          day = new PrayerTimes(times.coordinates, date, this.params);
+        } catch (error) {
+          // A day before today without times has no isha still ahead; today's own decide. A
+          // day from today on without times is the caller's failure (polar day or night).
+          if (date.daysUntil(today) > 0) continue;
+          throw error;
+        }
         next = day.nextPrayerByDateTime(now);
       }
       this.#prayerTimes = day;

@@ -43,8 +43,8 @@ export class PrayerClock extends Controller {
   prayerPickedByUser = false;
   readonly prayersNames = PRAYERS_NAMES;
   readonly prayersIcons = PRAYERS_ICONS;
-  /** The card's computation failed and was reported; it is reported again only after a success. */
-  #cardFailing = false;
+  /** The ticker met a day without times; reported once, until times come back. */
+  #dayWithoutTimes = false;
   #ticker: ReturnType<typeof setInterval> | undefined;
 
   constructor(readonly prayers: PrayersModel) {
@@ -114,6 +114,9 @@ export class PrayerClock extends Controller {
       runInAction(() => {
         this.isPrayersInit = ok;
         this.prayersProblem = this.prayers.problem;
+        // Times found on an earlier day may have run out since (a return to the foreground
+        // during the midnight sun): say so in the same change, not a second later.
+        if (ok) this.#follow(false);
       });
       if (ok) {
         console.log('====================> success getting times');
@@ -126,25 +129,50 @@ export class PrayerClock extends Controller {
     }
   }
 
-  /**
-   * The next prayer and the elapsed share, or waiting. A failure (no times on a polar day) gives
-   * the waiting card and is reported once, not at every second.
-   */
+  /** The next prayer and the elapsed share, or waiting while there are none. */
   nextPrayState(): NextPrayState {
     if (this.isPrayersInit === undefined) return WAITING;
     try {
-      const next = this.prayers.nextPray();
-      if (!next) return WAITING;
-      const progress = clampProgress(this.prayers.nextPrayProgress());
-      this.#cardFailing = false;
-      return { waiting: false, next, progress };
-    } catch (error) {
-      if (!this.#cardFailing) {
-        this.#cardFailing = true;
-        reportWithStack(error);
-      }
+      return this.#compute();
+    } catch {
+      // The ticker has reported it and turned the screens to the no-times state.
       return WAITING;
     }
+  }
+
+  #compute(): NextPrayState {
+    const next = this.prayers.nextPray();
+    if (!next) return WAITING;
+    return { waiting: false, next, progress: clampProgress(this.prayers.nextPrayProgress()) };
+  }
+
+  /**
+   * Follows the next prayer. A day without times (polar day or night) gives the state a start
+   * on that day gives, reported once rather than every second; the times coming back (the first
+   * sunset after the midnight sun) bring the card back.
+   */
+  #follow(select: boolean): void {
+    let state: NextPrayState;
+    try {
+      state = this.#compute();
+    } catch (error) {
+      if (!this.#dayWithoutTimes) reportWithStack(error);
+      this.#markDayWithoutTimes(true);
+      return;
+    }
+    this.#markDayWithoutTimes(false);
+    if (select && !state.waiting && !this.prayerPickedByUser)
+      this.selectPrayer(state.next.index, state.next.color);
+  }
+
+  #markDayWithoutTimes(without: boolean): void {
+    const was = this.#dayWithoutTimes;
+    this.#dayWithoutTimes = without;
+    if (!without && !was) return;
+    runInAction(() => {
+      this.isPrayersInit = !without;
+      this.prayersProblem = without ? 'no-prayer-times' : undefined;
+    });
   }
 
   #startTicker(): void {
@@ -158,8 +186,7 @@ export class PrayerClock extends Controller {
   }
 
   #tick(): void {
-    const state = this.nextPrayState();
-    if (!state.waiting && !this.prayerPickedByUser) this.selectPrayer(state.next.index, state.next.color);
+    this.#follow(true);
     this.update([CARD_ID]);
   }
 }

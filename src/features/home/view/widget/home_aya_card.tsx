@@ -53,6 +53,9 @@ export const HomeAyaCard = observer(function HomeAyaCard() {
           {ayat.length > 0 && (
             <Swiper
               key={ayat.length}
+              // Swiper reads the direction once, as it mounts, and may meet the card before it
+              // is in the page: without the attribute it would move its strip the wrong way.
+              dir="rtl"
               className="aya-card__carousel"
               style={{ height: h(100) }}
               modules={[Autoplay]}

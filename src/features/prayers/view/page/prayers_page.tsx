@@ -32,7 +32,8 @@ export const PrayersPage = observer(function PrayersPage() {
           <div className="prayers-panel__body" style={{ paddingTop: h(20), paddingInline: w(16) }}>
             <PrayersDateLocationHeader />
             <PrayersDaysSelector />
-            <NextPrayCard />
+            {/* Once the step has found no times, the list says why; a card "processing" for good would not. */}
+            {selection.isPrayersInit !== false && <NextPrayCard />}
             <PrayersList />
           </div>
           <span

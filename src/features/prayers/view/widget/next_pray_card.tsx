@@ -6,12 +6,15 @@ import { useEffect, useReducer } from 'react';
 import { CustomCard } from '@/core/components/custom_card';
 import { assetUrl, colorVars } from '@/core/components/paint';
 import { useFind } from '@/core/locator';
+import { sharedElement } from '@/core/routing/page_transition';
 import { h, r, w } from '@/core/theme/design_size';
 import { currentHijriDate, durationConverter, prayTimeToString } from '@/core/utils/convertor';
 import { CARD_ID, PrayerClock } from '../../service/prayer_clock';
 import './prayer_cards.css';
 
 export const WAITING_TITLE = 'جاري المعالجة';
+/** The card is one element moving between home and the prayers screen, under this name. */
+export const NEXT_PRAY_TAG = 'nextPrayTimeTag';
 
 export const NextPrayCard = observer(function NextPrayCard({ onTap }: { onTap?: () => void }) {
   const selection = useFind(PrayerClock);
@@ -31,7 +34,12 @@ export const NextPrayCard = observer(function NextPrayCard({ onTap }: { onTap?: 
 
   const prayer = colorVars({ '--prayer': selection.textSelectedPrayerColor });
   return (
-    <div className="next-pray-card" style={{ ...prayer, marginBottom: h(15) }} data-testid="next-pray-card">
+    <div
+      className="next-pray-card"
+      style={{ ...prayer, marginBottom: h(15) }}
+      data-testid="next-pray-card"
+      {...sharedElement(NEXT_PRAY_TAG)}
+    >
       <CustomCard
         radius={{ top: 12, bottom: 6 }}
         color="var(--c-background500)"

@@ -32,8 +32,23 @@ export const PrayersDaysSelector = observer(function PrayersDaysSelector() {
     const detach = controller.daysStrip.attach((index) =>
       requestAnimationFrame(() => jumpStrip(element, index)),
     );
-    jumpStrip(element, controller.stripStart);
-    return detach;
+    // The screen is put in place hidden and laid out only as it enters, and its cells widen
+    // once the font has come: the strip is placed at each change of size, until the user takes
+    // it in hand. A jump made before layout would be lost.
+    const layout = new ResizeObserver(() => {
+      if (element.clientWidth > 0) jumpStrip(element, controller.stripStart);
+    });
+    layout.observe(element);
+    if (element.firstElementChild) layout.observe(element.firstElementChild);
+    const handOver = () => layout.disconnect();
+    for (const name of ['pointerdown', 'wheel', 'keydown'] as const)
+      element.addEventListener(name, handOver, { once: true, passive: true });
+    return () => {
+      layout.disconnect();
+      for (const name of ['pointerdown', 'wheel', 'keydown'] as const)
+        element.removeEventListener(name, handOver);
+      detach();
+    };
   }, [controller]);
 
   const day = controller.selectedDay;

@@ -14,9 +14,11 @@ export const PrayersList = observer(function PrayersList() {
   const controller = useFind(PrayersController);
   const rows = controller.rows;
   if (!rows) {
+    const hasPosition = controller.hasPosition;
+    if (hasPosition === undefined) return null;
     return (
       <p className="prayers-list__empty" data-testid="prayers-no-times">
-        {controller.todayTimes ? NO_TIMES_TODAY_TEXT : NO_TIMES_TEXT}
+        {hasPosition ? NO_TIMES_TODAY_TEXT : NO_TIMES_TEXT}
       </p>
     );
   }

@@ -27,15 +27,11 @@ function useFix(start: () => Promise<GeoPosition | null>): Fix {
   return fix;
 }
 
-function QiblahMapsCard({ fill = false }: { fill?: boolean }) {
+function QiblahMapsCard() {
   const location = core().location;
   const fix = useFix(() => checkLocationStatus(location));
   return (
-    <section
-      className={fill ? 'qiblah-map-card qiblah-map-card-fill' : 'qiblah-map-card'}
-      aria-label={QIBLAH_TEXTS.map}
-      data-testid="qiblah-map-card"
-    >
+    <section className="qiblah-map-card" aria-label={QIBLAH_TEXTS.map} data-testid="qiblah-map-card">
       {fix.kind === 'pending' && <CustomLoading />}
       {fix.kind === 'failed' && <p className="qiblah-map-error">{fix.text}</p>}
       {fix.kind === 'done' && <QiblahMapView position={fix.position} />}

@@ -14,8 +14,8 @@ import './splash_page.css';
 export const SplashPage = observer(function SplashPage() {
   const controller = useController(SplashController, createSplashController);
   const router = useIonRouter();
-  // The router's identity changes with every navigation, and the outlet keeps this page mounted
-  // after the hand-over: without the latch each later navigation would hand over again.
+  // The router's identity changes with every navigation, and this page stays mounted until the
+  // replace has run its course: without the latch a navigation in between would hand over again.
   const handedOver = useRef(false);
 
   useEffect(() => {

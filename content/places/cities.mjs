@@ -1,6 +1,7 @@
-// The places of the offline reverse geocoder of the web build: every capital and the large
-// cities of the Arab and Muslim world, each as [Arabic name, latitude, longitude, ISO 3166-1
-// country code]. Country names are not stored: the app takes them from the Arabic locale data.
+// The places with an Arabic name of the offline reverse geocoder of the web build: every capital
+// and the large cities of the Arab and Muslim world, each as [Arabic name, latitude, longitude,
+// ISO 3166-1 country code]. Country names are not stored: the app takes them from the Arabic
+// locale data. scripts/generators/places.mjs adds the other towns of the world.
 const rows = [
   // Egypt
   ['القاهرة', 30.0444, 31.2357, 'EG'],

@@ -1,0 +1,29 @@
+// @vitest-environment happy-dom
+import { renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { locator } from '@/core/locator';
+import { provideTestServices } from '@/core/services/testing';
+import { StatusBarStyle } from '@/core/theme/status_bar';
+import { FakeScreen } from '@/platform/screen_fake';
+import { statusBarBackdrop } from './page_app_bar';
+import { useStatusBar } from './use_status_bar';
+
+afterEach(() => locator.reset());
+
+describe('the status bar of a screen', () => {
+  it.each([
+    { tone: 'on-colour', backdrop: 'colour' },
+    { tone: 'surface', backdrop: 'theme' },
+    { tone: 'clear', backdrop: 'theme' },
+    { tone: 'primary', backdrop: 'theme' },
+  ] as const)('lies over a $backdrop backdrop above a $tone bar', ({ tone, backdrop }) => {
+    expect(statusBarBackdrop(tone)).toBe(backdrop);
+  });
+
+  it('is told when the screen is shown', () => {
+    const statusBar = new StatusBarStyle(new FakeScreen());
+    provideTestServices({ statusBar });
+    renderHook(() => useStatusBar('colour'));
+    expect(statusBar.backdrop).toBe('colour');
+  });
+});
