@@ -11,7 +11,7 @@ describe('the screen an address shows first', () => {
     ['/qiblah/map/x', true],
     ['//evil.example/', true],
     ['/prayers', false],
-    ['/qiblah/map', false],
+    ['/qiblah/map', true],
     ['/quran', false],
     ['/notification-details/siam', false],
   ])('%s opens on home: %s', (pathname, home) => {
