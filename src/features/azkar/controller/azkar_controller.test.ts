@@ -57,11 +57,16 @@ describe('opening with a section id', () => {
 
   it('lets the reading page opened on its own ask for its section, and notes one that is not shown', async () => {
     const { controller } = await makeAzkar();
-    await controller.requestSection(5);
+    expect(await controller.requestSection(5)).toBe('shown');
     expect(controller.selectedSection?.id).toBe(5);
-    await controller.requestSection(6);
-    expect(controller.missingSection).toBe(6);
+    expect(await controller.requestSection(6)).toBe('missing');
+    expect(await controller.requestSection(null)).toBe('missing');
     expect(controller.selectedSection?.id).toBe(5);
+  });
+
+  it('answers failed to a reading page whose files could not be read', async () => {
+    const { controller } = await makeAzkar({ azkar: null });
+    expect(await controller.requestSection(0)).toBe('failed');
   });
 
   it('does not start a selected section over when its own page asks for it again', async () => {

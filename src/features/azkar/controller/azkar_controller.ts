@@ -38,8 +38,6 @@ export class AzkarController extends Controller {
   sections: readonly AzkarSection[] = [];
   azkar: readonly Azkar[] = [];
   load: AzkarLoad = 'loading';
-  /** The reading page asked for a section that is not among the shown ones. */
-  missingSection: number | null = null;
   #loaded!: (ok: boolean) => void;
   /** Settles once the load is over: true when both files were read. */
   readonly loaded = new Promise<boolean>((resolve) => {
@@ -58,7 +56,6 @@ export class AzkarController extends Controller {
       sections: observableRef,
       azkar: observableRef,
       load: observable,
-      missingSection: observable,
       select: action,
       setPlayingSection: action,
       showSection: action,
@@ -92,7 +89,6 @@ export class AzkarController extends Controller {
   /** The section the reading page shows; its page starts over for it. */
   select(section: AzkarSection): void {
     this.selectedSection = section;
-    this.missingSection = null;
     this.update([AZKAR_SECTION_UPDATE]);
   }
 
@@ -102,18 +98,19 @@ export class AzkarController extends Controller {
 
   /**
    * The reading page opened on a section id: once loaded, that section is shown unless it is
-   * already the selected one; an id of no shown section is noted in `missingSection`.
+   * already the selected one. Answers 'missing' for an id of no shown section.
    */
-  async requestSection(id: number | null): Promise<void> {
-    if (!(await this.loaded)) return;
-    this.showSection(id);
+  async requestSection(id: number | null): Promise<'shown' | 'missing' | 'failed'> {
+    if (!(await this.loaded)) return 'failed';
+    return this.showSection(id);
   }
 
-  showSection(id: number | null): void {
-    if (id !== null && this.selectedSection?.id === id) return;
+  showSection(id: number | null): 'shown' | 'missing' {
+    if (id !== null && this.selectedSection?.id === id) return 'shown';
     const section = this.sections.find((s) => s.id === id);
-    if (section) this.select(section);
-    else this.missingSection = id ?? -1;
+    if (!section) return 'missing';
+    this.select(section);
+    return 'shown';
   }
 
   /** "assets/images/azkar/<key>[_dark].svg", or null for an id without an icon. */

@@ -17,7 +17,8 @@ export class Tasabih {
 
   static fromJson(json: unknown): Tasabih {
     const o = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
-    if (!Number.isInteger(o.id)) throw new TypeError(`tasbih "id" must be an integer, got ${JSON.stringify(o.id)}`);
+    if (!Number.isInteger(o.id))
+      throw new TypeError(`tasbih "id" must be an integer, got ${JSON.stringify(o.id)}`);
     if (typeof o.title !== 'string') throw new TypeError(`tasbih ${o.id}: "title" must be a text`);
     if (typeof o.body !== 'string') throw new TypeError(`tasbih ${o.id}: "body" must be a text`);
     return new Tasabih(o.id as number, o.title, o.body);
