@@ -1,7 +1,7 @@
 // The remembrances: the sections grid, the reading page with its counters, the completion
 // dialog, the section audio with its download, and the ways in (the home tile, a reminder's
 // payload, an address opened cold).
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { type AudioServer, startAudioServer } from './fixtures/audio_server';
 import { swipe } from './gestures';
 import { seedSettings, shot } from './helpers';
@@ -208,7 +208,7 @@ test.describe('section audio', () => {
     await page.route('**/assets/json/azkar/azkar_sections.json', async (route) => {
       const response = await route.fetch();
       const sections = (await response.json()) as Array<{ id: number; url: string }>;
-      const files: Record<number, string> = { 0: 'long.wav', 1: 'clip.wav' };
+      const files: Record<number, string> = { 0: 'long.wav', 1: 'clip.wav', 2: 'missing.wav' };
       for (const section of sections)
         if (files[section.id]) section.url = `${server.base}/${files[section.id]}`;
       await route.fulfill({ response, json: sections });
@@ -296,5 +296,90 @@ test.describe('section audio', () => {
     await player(page).getByRole('button', { name: 'إيقاف', exact: true }).click();
     await expect(player(page).getByRole('button', { name: 'تشغيل' })).toBeVisible();
     await expect(player(page).getByRole('button', { name: 'تنزيل' })).toBeVisible();
+  });
+
+  test('a recording that is not on the server neither plays nor downloads, and can be tried again', async ({
+    page,
+  }) => {
+    await localRecordings(page);
+    await page.goto('/azkar');
+    await openSection(page, 'أذكار النوم');
+    await reading(page).getByRole('button', { name: 'الصوت' }).click();
+    await player(page).getByRole('button', { name: 'تشغيل' }).click();
+    await expect.poll(() => server.requests).toContain('/missing.wav');
+    await expect(player(page).getByRole('button', { name: 'تشغيل' })).toBeVisible();
+    await player(page).getByRole('button', { name: 'تنزيل' }).click();
+    await expect.poll(() => server.requests.filter((r) => r === '/missing.wav').length).toBeGreaterThan(1);
+    await expect(player(page).getByRole('button', { name: 'تنزيل' })).toBeVisible();
+    await expect(player(page).getByRole('button', { name: 'تم التنزيل' })).toHaveCount(0);
+  });
+});
+
+test('a count of 33 lays its balls in five slots, and the sixth tap lands on the fifth ball', async ({
+  page,
+}) => {
+  await offline(page);
+  await page.goto('/azkar');
+  await openSection(page, 'التسابيح');
+  const counter = shownPage(page).getByTestId('ball-counter');
+  await expect(shownPage(page).getByText('التكرار: 33 مرات')).toBeVisible();
+  // 412 wide, 10 of padding at each side: 392 for the rod, whose half holds five balls of 34.
+  expect((await counter.boundingBox())?.width).toBe(392);
+  await expect(counter).toHaveAttribute('data-slots', '5');
+  for (let i = 0; i < 6; i++) await shownPage(page).click({ position: { x: 200, y: 200 } });
+  await expect.poll(() => countedBalls(page)).toEqual([1, 2, 3, 4, 5, 6]);
+  const left = (n: number) =>
+    counter.getByTestId(`ball-${n}`).evaluate((el) => el.getBoundingClientRect().left);
+  const rod = (await counter.boundingBox())!;
+  await expect.poll(() => left(6)).toBeCloseTo(rod.x + rod.width - 34, 0);
+  expect(await left(5)).toBeCloseTo(await left(6), 0);
+  await shownPage(page).click({ position: { x: 200, y: 200 } });
+  await expect.poll(() => left(7)).toBeCloseTo(rod.x + rod.width - 68, 0);
+  await shot(page, 'azkar-ball-counter-33');
+});
+
+test.describe('content that breaks the rules shows what is wrong', () => {
+  const serve = (page: Page, file: string, body: (shipped: unknown) => unknown) =>
+    page.route(`**/assets/json/azkar/${file}`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: body(await response.json()) });
+    });
+
+  test('a count that is not in digits', async ({ page }) => {
+    await offline(page);
+    await serve(page, 'azkar.json', (shipped) =>
+      (shipped as Array<{ section_id: number; count: string }>).map((zekr, i) =>
+        i === 1 ? { ...zekr, count: 'ثلاث' } : zekr,
+      ),
+    );
+    await page.goto('/azkar/0');
+    await expect(reading(page).getByRole('alert')).toHaveText(
+      'تعذر عرض هذا القسم: عدد التكرار «ثلاث» في الذكر 2 ليس عددًا صحيحًا.',
+    );
+    await shot(page, 'azkar-bad-count');
+    // The other sections still read.
+    await reading(page).getByRole('button', { name: 'الأقسام: أذكار الصباح' }).click();
+    await page.getByRole('listbox').getByRole('option', { name: 'أذكار المساء' }).click();
+    await expect(position(page)).toHaveText(/^1\/\d+$/);
+  });
+
+  test('a section without remembrances', async ({ page }) => {
+    await offline(page);
+    await serve(page, 'azkar.json', (shipped) =>
+      (shipped as Array<{ section_id: number }>).filter((zekr) => zekr.section_id !== 2),
+    );
+    await page.goto('/azkar');
+    await openSection(page, 'أذكار النوم');
+    await expect(reading(page).getByRole('alert')).toHaveText('لا توجد أذكار في هذا القسم.');
+    await expect(position(page)).toHaveText('1/0');
+  });
+
+  test('a sections file that cannot be read', async ({ page }) => {
+    await offline(page);
+    await page.route('**/assets/json/azkar/azkar_sections.json', (route) => route.fulfill({ status: 404 }));
+    await page.goto('/azkar');
+    await expect(page.getByRole('alert')).toHaveText(
+      'تعذر تحميل الأذكار. أعد فتح الصفحة، فإن تكرر ذلك فحدّث التطبيق.',
+    );
   });
 });

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { PlayStatus } from '@/core/service/audio/play_status';
-import { EVENING_URL, flush, MORNING_URL, makeReading } from './azkar_test_fixture';
+import { EVENING_URL, flush, MORNING_URL, makeReading, SECTIONS } from './azkar_test_fixture';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -74,6 +74,24 @@ describe('the remembrance audio panel', () => {
     expect(azkar.playingSection?.id).toBe(1);
     expect(player.sequence[0].uri).toBe(EVENING_URL);
     expect(player.playing).toBe(true);
+  });
+
+  it('returns to stopped when the recording cannot be loaded (nothing published at its address)', async () => {
+    const sections = [{ id: 0, name: 'أذكار الصباح', url: 'https://audio.test/missing.mp3' }, SECTIONS[3]];
+    const { reading, player } = await makeReading(0, { sections });
+    reading.play();
+    await flush();
+    expect([reading.playStatus, player.playing]).toEqual([PlayStatus.stopped, false]);
+  });
+
+  it('keeps a play started again at once after a stop, whose first play has ended meanwhile', async () => {
+    const { reading, player } = await makeReading(0);
+    reading.play();
+    await flush();
+    reading.stop();
+    reading.play();
+    await flush();
+    expect([reading.playStatus, player.playing]).toEqual([PlayStatus.playing, true]);
   });
 
   it('ignores positions from the player while dragging, and seeks only on release', async () => {

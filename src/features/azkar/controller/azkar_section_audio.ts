@@ -49,6 +49,8 @@ export abstract class AzkarSectionAudio extends Controller {
     () => new DownloadState(),
   );
   #subscriptions: Subscription[] = [];
+  /** Counts the plays started here; only the latest one's end may change the panel. */
+  #plays = 0;
 
   constructor(
     readonly azkarController: AzkarController,
@@ -71,6 +73,7 @@ export abstract class AzkarSectionAudio extends Controller {
       changePosition: action,
       setDuration: action,
       onState: action,
+      playEnded: action,
     });
   }
 
@@ -131,13 +134,27 @@ export abstract class AzkarSectionAudio extends Controller {
     if (!section) return;
     this.playStatus = PlayStatus.playing;
     this.azkarController.setPlayingSection(section);
+    const play = ++this.#plays;
     this.audioService
       .playZekr(section, this.loopMode, (ms) => {
         section.duration = ms;
         // The length is shown only while its section is still the one on show.
         if (this.azkarController.selectedSection === section) this.setDuration(ms);
       })
+      .then(() => this.playEnded(play))
       .catch(printFailure('remembrance playback'));
+  }
+
+  /**
+   * The service answers once the play is over, a failed one included. A recording that could not
+   * be loaded may leave no state behind for the listener, so the panel would go on showing it as
+   * playing: when the player is not playing, the panel returns to stopped.
+   */
+  playEnded(play: number): void {
+    if (play !== this.#plays || !this.showsPlaying || this.playStatus !== PlayStatus.playing) return;
+    if (this.audioService.isPlaying) return;
+    this.playStatus = PlayStatus.stopped;
+    this.position = 0;
   }
 
   pause(): void {

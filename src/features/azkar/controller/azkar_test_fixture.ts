@@ -70,7 +70,8 @@ export async function makeReading(sectionId = 0, files: ContentFiles = {}, store
   const { controller: azkar } = await makeAzkar(files);
   const section = azkar.sections.find((s) => s.id === sectionId);
   if (section) azkar.select(section);
-  const player = new FakeAudioPlayer({ durationOf: () => 4000 });
+  // A recording at an address with "missing" in it cannot be loaded.
+  const player = new FakeAudioPlayer({ durationOf: (uri) => (uri.includes('missing') ? undefined : 4000) });
   const files_ = new FakeAudioFileStore();
   for (const path of stored) files_.put(path);
   const http = new FakeDownloader(files_);
