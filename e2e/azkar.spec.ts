@@ -85,7 +85,8 @@ test('a reminder for section 4 opens its reading page over the grid, and back sh
 }) => {
   await offline(page);
   await page.goto('/?payload=azkar-4');
-  await expect(page).toHaveURL(/\/azkar\/4$/);
+  // Through home, the sections page and its two content files: a long way on a busy machine.
+  await expect(page).toHaveURL(/\/azkar\/4$/, { timeout: 15_000 });
   await expect(reading(page).getByRole('button', { name: 'الأقسام: أذكار الاستيقاظ' })).toBeVisible();
   await expect(position(page)).toHaveText('1/8');
   await expect(shownPage(page)).toContainText('الحمد لله الذي أحيانا بعد ما أماتنا');

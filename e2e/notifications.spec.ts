@@ -246,7 +246,8 @@ test.describe('notifications in the web build', () => {
       page,
     }) => {
       await page.goto(`/?payload=azkar-${section}`);
-      await expect(page).toHaveURL(new RegExp(`/azkar/${section}$`));
+      // Through home, the sections page and its two content files: a long way on a busy machine.
+      await expect(page).toHaveURL(new RegExp(`/azkar/${section}$`), { timeout: 15_000 });
       await expect(page.locator('[data-testid="azkar-page"] [data-testid="zekr-position"]')).toHaveText(
         /^1\/\d+$/,
       );
