@@ -2,22 +2,17 @@
 // id. The count is what a tap changes; the bead ring shows it and chases it, so a tap made while
 // the ring is still stepping is never lost.
 import { action, makeObservable, type ObservableMap, observable, observableRef, runInAction } from 'mobx';
-import type { SettingsKeyName, SettingsRead, SettingsValue } from '@/core/constant/settings_keys';
 import { Controller } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import type { SettingsStore } from '@/core/storage/settings_store';
 import type { AssetBundle } from '@/platform/asset_bundle';
 import { beadOf, RING_BEADS, type Tasabih, tasabihFromJson } from '../model/tasabih';
 
 export const TASABIH_ASSET = 'assets/json/tasabih.json';
 
-export interface MasbahaStore {
-  get<K extends SettingsKeyName>(name: K): SettingsRead<K>;
-  set<K extends SettingsKeyName>(name: K, value: SettingsValue<K>): void;
-}
-
 export interface MasbahaDeps {
   assets: AssetBundle;
-  store: MasbahaStore;
+  store: Pick<SettingsStore, 'get' | 'set'>;
 }
 
 /** Where the ring stands: steps taken (not wrapped, so a step past 99999 still goes forward). */
