@@ -273,11 +273,6 @@ test.describe('notifications in the web build', () => {
     ['kahf', '/quran?page=293'],
     ['molk', '/quran?page=562'],
     ['quiz', '/game'],
-    ['azkar-0', '/azkar?section=0'],
-    ['azkar-1', '/azkar?section=1'],
-    ['azkar-2', '/azkar?section=2'],
-    ['azkar-4', '/azkar?section=4'],
-    ['azkar-5', '/azkar?section=5'],
     ['azkar-4x', '/azkar'],
   ]) {
     test(`the payload "${word}" opens ${target}`, async ({ page }) => {
@@ -287,8 +282,27 @@ test.describe('notifications in the web build', () => {
         ? 'notification-details'
         : target === '/prayers'
           ? 'prayers-page'
-          : 'placeholder';
+          : target === '/azkar'
+            ? 'azkar-sections-page'
+            : 'placeholder';
       await expect(page.getByTestId(screen)).toBeVisible();
+    });
+  }
+
+  // A remembrance reminder opens the sections page, and the section's reading page over it.
+  for (const section of ['0', '1', '2', '4', '5']) {
+    test(`the payload "azkar-${section}" opens section ${section} over the sections page`, async ({
+      page,
+    }) => {
+      await page.goto(`/?payload=azkar-${section}`);
+      // Through home, the sections page and its two content files: a long way on a busy machine.
+      await expect(page).toHaveURL(new RegExp(`/azkar/${section}$`), { timeout: 15_000 });
+      await expect(page.locator('[data-testid="azkar-page"] [data-testid="zekr-position"]')).toHaveText(
+        /^1\/\d+$/,
+      );
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`/azkar\\?section=${section}$`));
+      await expect(page.getByTestId('azkar-sections')).toBeVisible();
     });
   }
 

@@ -5,6 +5,7 @@ import { matchPath, Navigate } from 'react-router-dom';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { type PathName, Paths } from '@/core/routing/paths';
 import { RouteErrorBoundary } from '@/core/routing/route_error_boundary';
+import { AZKAR_READING_ROUTE } from '@/features/azkar/azkar_paths';
 import { PlaceholderPage } from '@/features/placeholder/placeholder_page';
 import { SplashPage } from '@/features/splash/view/page/splash_page';
 
@@ -45,8 +46,8 @@ const elements: Record<PathName, ReactNode> = {
   ),
   quran: placeholder('القرآن الكريم'),
   quranSound: placeholder('القرآن الكريم'),
-  azkar: placeholder('الأذكار'),
-  masbaha: placeholder('المسبحة الالكترونية'),
+  azkar: lazyPage(() => import('@/features/azkar/view/page/azkar_section_page'), 'AzkarSectionPage'),
+  masbaha: lazyPage(() => import('@/features/masbaha/view/page/masbaha_page'), 'MasbahaPage'),
   hadith: placeholder('الاحاديث'),
   snan: placeholder('سنن مهجورة'),
   stories: placeholder('قصص منوعة'),
@@ -61,11 +62,23 @@ const subPaths: Partial<Record<PathName, string>> = {
   notificationDetails: `${Paths.notificationDetails}/:payload`,
 };
 
-export const appRoutes: AppRoute[] = (Object.keys(Paths) as PathName[]).map((name) => ({
-  name,
-  path: subPaths[name] ?? Paths[name],
-  element: <RouteErrorBoundary name={name}>{elements[name]}</RouteErrorBoundary>,
-}));
+export const appRoutes: AppRoute[] = [
+  ...(Object.keys(Paths) as PathName[]).map((name) => ({
+    name,
+    path: subPaths[name] ?? Paths[name],
+    element: <RouteErrorBoundary name={name}>{elements[name]}</RouteErrorBoundary>,
+  })),
+  // A section's reading page lives under the sections page's address.
+  {
+    name: 'azkarReading',
+    path: AZKAR_READING_ROUTE,
+    element: (
+      <RouteErrorBoundary name="azkarReading">
+        {lazyPage(() => import('@/features/azkar/view/page/azkar_page'), 'AzkarPage')}
+      </RouteErrorBoundary>
+    ),
+  },
+];
 
 /** Any other address (a mistyped or old link, "/index.html") opens home in its place. */
 export const unknownRoute = <Navigate to={Paths.home} replace />;

@@ -23,7 +23,8 @@ export const BACK_LABEL = 'رجوع';
 export type AppBarTone = 'surface' | 'primary' | 'clear' | 'on-colour';
 
 export interface PageAppBarProps {
-  title: string;
+  /** The title text, or a control in its place (a drop-down of sections). */
+  title: ReactNode;
   tone: AppBarTone;
   /** Where back leads when the screen was opened without one below it; the home screen by default. */
   backTo?: string;
