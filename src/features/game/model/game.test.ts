@@ -35,9 +35,8 @@ describe('a new game', () => {
     const { game } = gameOf();
     expect([game.coins, game.stars]).toEqual([25, 0]);
     expect(game.levels.map((l) => l.isLocked)).toEqual([false, true, true]);
-    for (const level of game.levels) expect(level.questions.map((q) => q.isLocked)).toEqual(
-      level.questions.map((_, i) => i > 0),
-    );
+    for (const level of game.levels)
+      expect(level.questions.map((q) => q.isLocked)).toEqual(level.questions.map((_, i) => i > 0));
   });
 });
 
@@ -51,16 +50,19 @@ describe('answering by choice', () => {
     { seconds: 44.9, stars: 2, coins: 40, stored: 44 },
     { seconds: 45, stars: 1, coins: 35, stored: 45 },
     { seconds: 600, stars: 1, coins: 35, stored: 600 },
-  ])('right after $seconds s: $stars stars, $coins coins, $stored s stored', ({ seconds, stars, coins, stored }) => {
-    const { game, last, calls } = gameOf();
-    first(game).confirmChoice(1, seconds);
-    expect([first(game).collectedStars, game.coins, game.stars]).toEqual([stars, coins, stars]);
-    expect(game.levels[0].questions[1].isLocked).toBe(false);
-    expect(calls()).toBe(1);
-    expect(last().levels[0].questions[0].durationToAnswered).toBe(stored);
-    // Read back, the question keeps its stars.
-    expect(restoreGame(JSON.stringify(last())).stars).toBe(stars);
-  });
+  ])(
+    'right after $seconds s: $stars stars, $coins coins, $stored s stored',
+    ({ seconds, stars, coins, stored }) => {
+      const { game, last, calls } = gameOf();
+      first(game).confirmChoice(1, seconds);
+      expect([first(game).collectedStars, game.coins, game.stars]).toEqual([stars, coins, stars]);
+      expect(game.levels[0].questions[1].isLocked).toBe(false);
+      expect(calls()).toBe(1);
+      expect(last().levels[0].questions[0].durationToAnswered).toBe(stored);
+      // Read back, the question keeps its stars.
+      expect(restoreGame(JSON.stringify(last())).stars).toBe(stars);
+    },
+  );
 
   it.each([
     { coins: 25, left: 15 },
@@ -122,7 +124,12 @@ describe('the paid helps', () => {
     if (c.help === 'reveal') first(game).showAnswer(true);
     else first(game).showAnswer(false, 10);
     const q = first(game);
-    expect([game.coins, q.collectedStars, q.isAnswered, q.durationToAnswered]).toEqual([c.left, c.stars, true, null]);
+    expect([game.coins, q.collectedStars, q.isAnswered, q.durationToAnswered]).toEqual([
+      c.left,
+      c.stars,
+      true,
+      null,
+    ]);
     expect(q.choices.filter((x) => x.isChosen).map((x) => x.choice)).toEqual(c.chosen);
     expect(game.levels[0].questions[1].isLocked).toBe(false);
     expect(restoreGame(JSON.stringify(last())).stars).toBe(c.stars);

@@ -1,7 +1,18 @@
 // The pictures of a question's marks: its result (yellow stars) and its row in a level's list
 // (blue stars, a lock or an open lock). The map is stored with the game, in this order.
 
-export const ICON_KEYS = ['1-y-s', '2-y-s', '3-y-s', '1-b-s', '2-b-s', '3-b-s', 'l-i', 'ul-i', '0-s-r', '0-s-y'] as const;
+export const ICON_KEYS = [
+  '1-y-s',
+  '2-y-s',
+  '3-y-s',
+  '1-b-s',
+  '2-b-s',
+  '3-b-s',
+  'l-i',
+  'ul-i',
+  '0-s-r',
+  '0-s-y',
+] as const;
 
 export type IconKey = (typeof ICON_KEYS)[number];
 export type GameIcons = Record<string, string>;

@@ -13,14 +13,28 @@ describe('a row of the sheet', () => {
   it.each([
     {
       row: ['س؟', 'صح', 'أ', 'ب', 'ج'],
-      gives: { question: 'س؟', choices: [['صح', true], ['أ', false], ['ب', false], ['ج', false]] },
+      gives: {
+        question: 'س؟',
+        choices: [
+          ['صح', true],
+          ['أ', false],
+          ['ب', false],
+          ['ج', false],
+        ],
+      },
       case: 'a full row',
     },
     { row: ['س؟', 'صح'], gives: { question: 'س؟', choices: [['صح', true]] }, case: 'a short row, padded' },
     { row: ['س؟'], gives: { question: 'س؟', choices: [] }, case: 'a question alone' },
     {
       row: ['س؟', null, 'أ', '', 'ب'],
-      gives: { question: 'س؟', choices: [['أ', false], ['ب', false]] },
+      gives: {
+        question: 'س؟',
+        choices: [
+          ['أ', false],
+          ['ب', false],
+        ],
+      },
       case: 'empty answer cells',
     },
     {
@@ -30,12 +44,28 @@ describe('a row of the sheet', () => {
     },
     {
       row: [114, 114, 2.5, true, new Date(Date.UTC(2024, 0, 31))],
-      gives: { question: '114', choices: [['114', true], ['2.5', false], ['true', false], ['2024-01-31', false]] },
+      gives: {
+        question: '114',
+        choices: [
+          ['114', true],
+          ['2.5', false],
+          ['true', false],
+          ['2024-01-31', false],
+        ],
+      },
       case: 'cells that are not text',
     },
     {
       row: ['س؟', 'صح', 'أ', 'ب', 'ج', 'زائد'],
-      gives: { question: 'س؟', choices: [['صح', true], ['أ', false], ['ب', false], ['ج', false]] },
+      gives: {
+        question: 'س؟',
+        choices: [
+          ['صح', true],
+          ['أ', false],
+          ['ب', false],
+          ['ج', false],
+        ],
+      },
       case: 'a cell beyond column E',
     },
     { row: [null, 'صح', 'أ'], gives: null, case: 'no question' },
@@ -47,7 +77,12 @@ describe('a row of the sheet', () => {
 
   it('makes a locked, unanswered question worth 50 coins to open', () => {
     const q = questionFromRow(['س؟', 'صح']);
-    expect([q?.isLocked, q?.isAnswered, q?.durationToAnswered, q?.coinsToOpen]).toEqual([true, false, null, 50]);
+    expect([q?.isLocked, q?.isAnswered, q?.durationToAnswered, q?.coinsToOpen]).toEqual([
+      true,
+      false,
+      null,
+      50,
+    ]);
   });
 });
 
