@@ -35,6 +35,7 @@ async function makeGame(
   const adsPlatform = new FakeAdsPlatform({ autoDismiss: true });
   const links = new FakeLinks();
   const review = new FakeReview();
+  const ads = new AdsHelper(adsPlatform);
   const reports: Array<[unknown, string]> = [];
   const sheetReads = vi.fn(async () => {
     const sheet = options.sheet ?? rows(25);
@@ -44,7 +45,7 @@ async function makeGame(
   const services: GameServices = {
     store,
     readSheet: sheetReads,
-    ads: new AdsHelper(adsPlatform),
+    ads,
     links,
     review,
     report: (error, context) => reports.push([error, context]),
@@ -54,7 +55,7 @@ async function makeGame(
   locator.put(controller);
   await vi.waitFor(() => expect(controller.game !== null || controller.problem !== null).toBe(true));
   await store.flush();
-  return { controller, store, backend, adsPlatform, ads: services.ads, links, review, reports, sheetReads };
+  return { controller, store, backend, adsPlatform, ads, links, review, reports, sheetReads };
 }
 
 afterEach(() => locator.reset());

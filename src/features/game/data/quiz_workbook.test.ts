@@ -34,7 +34,7 @@ describe('the quiz workbook as the app reads it', () => {
     expect(game.levels[0].questions.map((q) => q.question)[0]).toBe(rows[0][0]);
   });
 
-  it.each([
+  it.each<{ case: string; assets: Record<string, string>; message: RegExp }>([
     { case: 'the asset is missing', assets: {}, message: /Unable to load asset/ },
     { case: 'the asset is not a workbook', assets: { [QUIZ_WORKBOOK]: 'not a workbook' }, message: /xlsx/ },
   ])('fails when $case', async ({ assets, message }) => {
