@@ -238,7 +238,9 @@ test.describe('notifications in the web build', () => {
         ? 'notification-details'
         : target === '/prayers'
           ? 'prayers-page'
-          : 'placeholder';
+          : target === '/game'
+            ? 'exam-start'
+            : 'placeholder';
       await expect(page.getByTestId(screen)).toBeVisible();
     });
   }

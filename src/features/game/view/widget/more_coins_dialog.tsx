@@ -22,7 +22,7 @@ function DialogButton({ label, amount, dimmed, onTap }: OptionProps) {
     <button
       type="button"
       className={`coins-option${dimmed ? ' coins-option--dimmed' : ''}`}
-      aria-disabled={dimmed}
+      data-dimmed={dimmed}
       onClick={onTap}
       style={{ borderRadius: r(12), padding: `${h(10)} ${w(10)}`, marginBlock: h(5) }}
     >

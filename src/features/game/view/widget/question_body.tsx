@@ -73,7 +73,11 @@ export const QuestionBody = observer(function QuestionBody({ onClose }: { onClos
       >
         {question.question}
       </p>
-      <QuestionChoices choices={[...question.choices]} />
+      <QuestionChoices
+        choices={[...question.choices]}
+        selected={controller.selectedChoice}
+        onChoose={(number) => controller.choose(number)}
+      />
       <div className="question-box" style={{ height: h(140) }}>
         {answered ? <Result /> : <Timer />}
       </div>

@@ -1,15 +1,14 @@
 // The choices of the question on screen, one button each, sliding in one after the other when
 // first shown. A position that already has a button keeps it (no second slide) when the screen
 // moves on to the next question.
-import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { useFind } from '@/core/locator';
 import { h, r, w } from '@/core/theme/design_size';
-import { QuestionController } from '../../controller/question_controller';
 import type { Choice } from '../../model/choice';
 
+type ChoiceState = 'right' | 'wrong' | 'selected' | 'none';
+
 /** The border of a choice: the right and the wrong answer once answered, else the selection. */
-export function choiceState(choice: Choice, selected: number): 'right' | 'wrong' | 'selected' | 'none' {
+export function choiceState(choice: Choice, selected: number): ChoiceState {
   if (choice.showIfCorrect) {
     if (choice.isAnswer) return 'right';
     return choice.isChosen ? 'wrong' : 'none';
@@ -37,16 +36,14 @@ export function ButtonSlideAnimation({
   );
 }
 
-const ChoiceButton = observer(function ChoiceButton({ choice }: { choice: Choice }) {
-  const controller = useFind(QuestionController);
-  const state = choiceState(choice, controller.selectedChoice);
+function ChoiceButton({ choice, state, onTap }: { choice: Choice; state: ChoiceState; onTap: () => void }) {
   const bordered = state !== 'none';
   return (
     <button
       type="button"
       className={`choice-button choice-button--${state}`}
       data-state={state}
-      onClick={() => controller.choose(choice.number)}
+      onClick={onTap}
       style={{
         borderRadius: r(12),
         padding: `${h(bordered ? 8 : 10)} ${w(bordered ? 8 : 10)}`,
@@ -57,16 +54,29 @@ const ChoiceButton = observer(function ChoiceButton({ choice }: { choice: Choice
       {choice.number} .{choice.choice}
     </button>
   );
-});
+}
 
-export function QuestionChoices({ choices }: { choices: readonly Choice[] }) {
+/** The selection is passed in: the body that holds the choices rebuilds with every change. */
+export function QuestionChoices({
+  choices,
+  selected,
+  onChoose,
+}: {
+  choices: readonly Choice[];
+  selected: number;
+  onChoose: (number: number) => void;
+}) {
   return (
     <div className="question-choices" data-testid="choices">
       {choices.map((choice, i) => (
         // Keyed by position: a button stays where it was when the question changes.
         // biome-ignore lint/suspicious/noArrayIndexKey: the position is the identity here
         <ButtonSlideAnimation key={i} delay={i + 3} fromRight={i % 2 === 0}>
-          <ChoiceButton choice={choice} />
+          <ChoiceButton
+            choice={choice}
+            state={choiceState(choice, selected)}
+            onTap={() => onChoose(choice.number)}
+          />
         </ButtonSlideAnimation>
       ))}
     </div>
