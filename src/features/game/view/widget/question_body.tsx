@@ -84,7 +84,7 @@ export const QuestionBody = observer(function QuestionBody({ onClose }: { onClos
       <button
         type="button"
         className="question-button"
-        style={buttonStyle('var(--c-GREEN)', false)}
+        style={{ ...buttonStyle('var(--c-GREEN)', false), marginTop: h(8) }}
         onClick={main}
       >
         {answered ? GAME_TEXTS.next : GAME_TEXTS.confirm}

@@ -90,7 +90,7 @@ function LockedQuestionDialog() {
         className="game-dialog__picture game-dialog__picture--turned"
         src={assetUrl('assets/icons/test/lock-vector-dialog.svg')}
         alt=""
-        style={{ width: r(35), margin: r(8) }}
+        style={{ width: r(35), marginBlock: r(8) }}
       />
       <p className="game-dialog__title game-dialog__centred" style={{ fontSize: r(16) }}>
         {GAME_TEXTS.questionLocked}
