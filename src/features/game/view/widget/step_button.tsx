@@ -1,7 +1,8 @@
 // A question's row in a level's list: its title and its mark (its stars, a lock, or an open
 // lock), which rebuilds whenever the game changes.
 import { useIonRouter } from '@ionic/react';
-import { assetUrl } from '@/core/components/paint';
+import { Ink } from '@/core/components/ink';
+import { assetUrl, fade } from '@/core/components/paint';
 import { useFind, useUpdates } from '@/core/locator';
 import { h, w } from '@/core/theme/design_size';
 import { GameController, STEP_TRAILING_ICON } from '../../controller/game_controller';
@@ -30,6 +31,7 @@ export function StepButton({ question }: { question: Question }) {
       <span className="step-row__mark" style={{ width: w(50) }}>
         <img src={assetUrl(mark)} alt="" />
       </span>
+      <Ink color={fade('var(--c-ink)', 0.12)} />
     </button>
   );
 }
