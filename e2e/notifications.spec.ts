@@ -284,7 +284,9 @@ test.describe('notifications in the web build', () => {
           ? 'prayers-page'
           : target === '/azkar'
             ? 'azkar-sections-page'
-            : 'placeholder';
+            : target === '/game'
+              ? 'exam-start'
+              : 'placeholder';
       await expect(page.getByTestId(screen)).toBeVisible();
     });
   }

@@ -38,7 +38,10 @@ const ADDRESSES = [
   { address: '/stories', testId: 'placeholder', text: 'قصص منوعة' },
   { address: '/miscellaneous', testId: 'placeholder', text: 'متفرقات' },
   { address: '/aya', testId: 'placeholder', text: 'آية وعبرة' },
-  { address: '/game', testId: 'placeholder', text: 'المسابقة' },
+  { address: '/game', testId: 'exam-start', text: 'إبدأ اللعبة' },
+  { address: '/game/levels', testId: 'game-levels', text: 'كافة المراحل' },
+  { address: '/game/level/1', testId: 'game-steps', text: 'السؤال العاشر' },
+  { address: '/game/question/1/1', testId: 'question-page', text: 'كم عدد أركان الإسلام؟' },
   { address: '/about', testId: 'about-page', text: 'عن التطبيق' },
   { address: '/charity', testId: 'sadaka-page', text: 'صدقة جارية' },
 ];

@@ -53,13 +53,18 @@ const elements: Record<PathName, ReactNode> = {
   stories: placeholder('قصص منوعة'),
   miscellaneous: placeholder('متفرقات'),
   aya: placeholder('آية وعبرة'),
-  game: placeholder('المسابقة'),
+  game: lazyPage(() => import('@/features/game/view/page/exam_start_page'), 'ExamStartPage'),
+  gameLevels: lazyPage(() => import('@/features/game/view/page/levels_page'), 'LevelsPage'),
+  gameSteps: lazyPage(() => import('@/features/game/view/page/steps_page'), 'StepsPage'),
+  gameQuestion: lazyPage(() => import('@/features/game/view/page/question_page'), 'QuestionPage'),
   about: lazyPage(() => import('@/features/drawer_pages/about/about_page'), 'AboutPage'),
   charity: lazyPage(() => import('@/features/drawer_pages/sadaka/sadaka_page'), 'SadakaRoute'),
 };
 
 const subPaths: Partial<Record<PathName, string>> = {
   notificationDetails: `${Paths.notificationDetails}/:payload`,
+  gameSteps: `${Paths.gameSteps}/:level`,
+  gameQuestion: `${Paths.gameQuestion}/:level/:question`,
 };
 
 export const appRoutes: AppRoute[] = [

@@ -1,4 +1,4 @@
-// The development pages (component gallery, audio lab): built from e2e/harness/dev_pages/ with
+// The development pages (component gallery, audio lab) and the app with test ads: built from e2e/harness/dev_pages/ with
 // Vite's build API into test-results/, apart from the production build, and served by Vite's
 // preview server on 127.0.0.1. A browser test run builds them once, whichever worker asks first
 // (the others wait for that build); each run has its own id, so a later run never serves an
@@ -13,9 +13,25 @@ const WAIT_MS = 120_000;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * The development pages' ads network stands in for the web build's, so that a browser test can
+ * switch test ads on (see dev_pages/test_ads.ts); nothing of it reaches the production build.
+ */
+const testAds = {
+  name: 'orlo-test-ads',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source === './ads_web' && importer?.replace(/\\/g, '/').endsWith('/src/platform/web.ts')) {
+      return `${repo}e2e/harness/dev_pages/test_ads.ts`;
+    }
+    return null;
+  },
+};
+
 function config(outDir) {
   return {
     root: `${repo}e2e/harness/dev_pages`,
+    plugins: [testAds],
     configFile: `${repo}vite.config.ts`,
     publicDir: `${repo}public`,
     envDir: repo,

@@ -53,7 +53,8 @@ const CASES: { [K in SettingsKeyName]: { good: SettingsValue<K>; bad: JsonValue[
   CURRENT_REAYA: { good: 'ورش عن نافع', bad: ['قالون', 1] },
   TASBIH_COUNTERS: { good: { '0': 33, '12': 0 }, bad: [{ first: 3 }, { '1': '3' }] },
   TASBIH_COUNT: { good: 99, bad: ['99'] },
-  game: { good: '{"coins":10,"icons":[],"levels":[]}', bad: ['{"coins":10}', '[]', { coins: 1 }] },
+  game: { good: '{"coins":10,"icons":[],"levels":[]}', bad: [{ coins: 1 }, 10, null] },
+  gameBackup: { good: '{"coins":', bad: [{ coins: 1 }, false] },
   canShareOnWhatsApp: { good: false, bad: ['no'] },
   canShareOnFacebook: { good: false, bad: [null] },
   canFollowPage: { good: false, bad: [0] },
@@ -74,8 +75,8 @@ async function storeHolding(name: SettingsKeyName, value?: JsonValue): Promise<S
 }
 
 describe('the settings key table', () => {
-  it('names all 32 keys, each under its own name, with cases for every one', () => {
-    expect(names).toHaveLength(32);
+  it('names all 33 keys, each under its own name, with cases for every one', () => {
+    expect(names).toHaveLength(33);
     for (const name of names) expect(SETTINGS_KEYS[name].name).toBe(name);
     expect(Object.keys(CASES).sort()).toEqual([...names].sort());
   });

@@ -5,7 +5,6 @@ import type { JsonValue } from '@/core/storage/json_value';
 import {
   degreesWithin,
   type Guard,
-  hasFields,
   intIn,
   isBool,
   isInt,
@@ -132,13 +131,10 @@ export const SETTINGS_KEYS = {
   CURRENT_REAYA: key('CURRENT_REAYA', 'text: riwaya name', oneOf(...RIWAYAT), RIWAYAT[0], 'quran'),
   TASBIH_COUNTERS: key('TASBIH_COUNTERS', 'map tasbih id -> count', mapOf(isInt, digits), undefined, 'azkar'),
   TASBIH_COUNT: key('TASBIH_COUNT', 'int', isInt, 0, 'azkar'),
-  game: key(
-    'game',
-    'text: JSON {"coins", "icons", "levels"}',
-    jsonText(hasFields('coins', 'icons', 'levels')),
-    undefined,
-    'game',
-  ),
+  // Kept as any text: the quiz checks the whole stored game itself, and keeps a text it cannot
+  // restore under "gameBackup" rather than losing it.
+  game: key('game', 'text: JSON {"coins", "icons", "levels"}', isText, undefined, 'game'),
+  gameBackup: key('gameBackup', 'text: a stored game that could not be restored', isText, undefined, 'game'),
   canShareOnWhatsApp: key('canShareOnWhatsApp', 'bool', isBool, true, 'game'),
   canShareOnFacebook: key('canShareOnFacebook', 'bool', isBool, true, 'game'),
   canFollowPage: key('canFollowPage', 'bool', isBool, true, 'game'),

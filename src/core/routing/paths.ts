@@ -18,6 +18,9 @@ export const Paths = {
   miscellaneous: '/miscellaneous',
   aya: '/aya',
   game: '/game',
+  gameLevels: '/game/levels',
+  gameSteps: '/game/level', // + '/' + level number
+  gameQuestion: '/game/question', // + '/' + level number + '/' + question number
   about: '/about',
   charity: '/charity',
 } as const;
