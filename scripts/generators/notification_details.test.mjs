@@ -48,7 +48,7 @@ describe('notification details content', () => {
 
   it('quotes the Quran exactly, from its text', () => {
     const all = [...quotes(articles.siam), ...quotes(articles.qiam)];
-    expect(all).toHaveLength(5);
+    expect(all).toHaveLength(6);
     for (const quote of all) expect(isQuranQuote(quote.slice(1, -1)), quote).toBe(true);
     expect(JSON.stringify(source)).not.toMatch(/﴿/);
   });

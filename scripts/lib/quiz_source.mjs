@@ -17,6 +17,18 @@ function text(value, where) {
   return expanded;
 }
 
+/**
+ * A choice as a player tells it from the others: without vowel marks, Quranic marks or tatweel,
+ * and with blanks collapsed. Two choices alike in this form are one choice on the screen.
+ */
+export function unvowelled(choice) {
+  return choice
+    .normalize('NFC')
+    .replace(/[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 /** The rows of the sheet, in play order, from the parsed source. */
 export function quizRows(source) {
   if (!source || !Array.isArray(source.levels) || source.levels.length === 0) {
@@ -39,7 +51,12 @@ export function quizRows(source) {
         text(q.answer, `${where}, answer`),
         ...q.wrong.map((w, k) => text(w, `${where}, wrong ${k + 1}`)),
       ];
-      if (new Set(choices).size !== choices.length) throw new Error(`${where}: two choices are the same`);
+      const plain = choices.map(unvowelled);
+      const twin = plain.findIndex((c, k) => plain.indexOf(c) !== k);
+      if (twin !== -1) {
+        const other = plain.indexOf(plain[twin]) === 0 ? 'the right answer' : 'another wrong answer';
+        throw new Error(`${where}: wrong answer "${choices[twin]}" is the same as ${other}, vowels aside`);
+      }
       if (seen.has(question)) throw new Error(`${where}: same question as ${seen.get(question)}`);
       seen.set(question, where);
       rows.push([question, ...choices]);

@@ -6,6 +6,7 @@ export interface QuranChapter {
 export function quranChapters(): QuranChapter[];
 export function verseText(surah: number, ayah: number): string;
 export const QUOTE_TOKEN: RegExp;
+export function verseEndMark(ayah: number): string;
 export function referenceText(
   surah: number,
   from: number,
@@ -14,4 +15,5 @@ export function referenceText(
 ): string;
 export function expandQuotes(text: string): string;
 export function expandInJson<T>(value: T): T;
+export function quoteKind(text: string): 'verses' | 'words' | null;
 export function isQuranQuote(text: string): boolean;

@@ -1,6 +1,8 @@
 // The Quran text as the npm package quran-json ships it (CC-BY-4.0), and the one way the content
 // refers to it: a token {{quran:S:A}}, {{quran:S:A-B}} or {{quran:S:A:wI-J}} (words I to J of one
-// verse, counted from 1) that expands to the exact text in ornate brackets ﴿…﴾.
+// verse, counted from 1) that expands to the exact text in ornate brackets ﴿…﴾. Verses of a range
+// are parted by the end-of-verse mark with the number of the verse it closes, as a printed mushaf
+// parts them, so that a run of short verses does not read as one.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -20,6 +22,14 @@ export function verseText(surah, ayah) {
 
 export const QUOTE_TOKEN = /\{\{quran:(\d{1,3}):(\d{1,3})(?:-(\d{1,3})|:w(\d{1,3})-(\d{1,3}))?\}\}/g;
 
+const ARABIC_INDIC_ZERO = 0x0660;
+
+/** U+06DD END OF AYAH followed by the verse number in Arabic-Indic digits, which fonts draw inside it. */
+export function verseEndMark(ayah) {
+  const digits = [...String(ayah)].map((d) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(d)));
+  return `\u06DD${digits.join('')}`;
+}
+
 /** The plain text a reference names, without brackets. */
 export function referenceText(surah, from, to = from, words = null) {
   if (words) {
@@ -29,9 +39,9 @@ export function referenceText(surah, from, to = from, words = null) {
     return all.slice(first - 1, last).join(' ');
   }
   if (to < from) throw new Error(`reversed range ${surah}:${from}-${to}`);
-  const parts = [];
-  for (let a = from; a <= to; a++) parts.push(verseText(surah, a));
-  return parts.join(' ');
+  let text = verseText(surah, from);
+  for (let a = from + 1; a <= to; a++) text += ` ${verseEndMark(a - 1)} ${verseText(surah, a)}`;
+  return text;
 }
 
 /** Replaces every Quran token in a text by its quotation. */
@@ -63,25 +73,30 @@ export function expandInJson(value) {
 }
 
 /**
- * Whether a quoted text is the Quran's own: a run of whole consecutive verses of one surah joined
- * by single blanks, or a span of whole words of one verse.
+ * What a quoted text is of the Quran's own: "verses" for one whole verse or a run of consecutive
+ * verses of one surah parted as a range expands ("… ۝١٢ …"), "words" for a span of whole words of
+ * one verse, or null when it is neither.
  */
-export function isQuranQuote(text) {
-  const all = quranChapters();
-  for (const chapter of all) {
+export function quoteKind(text) {
+  for (const chapter of quranChapters()) {
     const verses = chapter.verses;
     for (let i = 0; i < verses.length; i++) {
       const v = verses[i].text;
-      if (text === v) return true;
+      if (text === v) return 'verses';
       if (text.startsWith(`${v} `)) {
         let joined = v;
         for (let j = i + 1; j < verses.length && joined.length < text.length; j++) {
-          joined = `${joined} ${verses[j].text}`;
-          if (joined === text) return true;
+          joined = `${joined} ${verseEndMark(verses[j - 1].id)} ${verses[j].text}`;
+          if (joined === text) return 'verses';
         }
       }
-      if (v.includes(text) && ` ${v} `.includes(` ${text} `)) return true;
+      if (v.includes(text) && ` ${v} `.includes(` ${text} `)) return 'words';
     }
   }
-  return false;
+  return null;
+}
+
+/** Whether a quoted text is the Quran's own: whole consecutive verses or whole words of one verse. */
+export function isQuranQuote(text) {
+  return quoteKind(text) !== null;
 }

@@ -24,6 +24,14 @@ describe('miscellaneous/asmaa_allah.json', () => {
   it('lists no name twice', () => {
     expect(duplicates(names.map((n) => n.name))).toEqual([]);
   });
+
+  it("follows al-Tirmidhi's enumeration, which opens with الله and has الواحد without الأحد", () => {
+    const list = names.map((n) => n.name);
+    expect(list.slice(0, 3)).toEqual(['الله', 'الرحمن', 'الرحيم']);
+    expect(list.at(-1)).toBe('الصبور');
+    expect(list).toContain('الواحد');
+    expect(list).not.toContain('الأحد');
+  });
 });
 
 describe('miscellaneous/roqia.json', () => {

@@ -97,6 +97,21 @@ describe('the question source check', () => {
       source: withQuestion({ wrong: ['صح', 'ب', 'ج'] }),
       message: /same/,
     },
+    {
+      fault: 'a wrong answer that is the right one with vowels added',
+      source: withQuestion({ answer: 'عائشة', wrong: ['حفصة', 'عَائِشَة', 'زينب'] }),
+      message: /"عَائِشَة" is the same as the right answer/,
+    },
+    {
+      fault: 'a wrong answer that is the right one with a tatweel and a double blank',
+      source: withQuestion({ answer: 'أبو بكر', wrong: ['أبـو  بكر', 'عمر', 'علي'] }),
+      message: /the same as the right answer/,
+    },
+    {
+      fault: 'two wrong answers alike but for their vowels',
+      source: withQuestion({ wrong: ['مَكة', 'مكة', 'ج'] }),
+      message: /"مكة" is the same as another wrong answer/,
+    },
     { fault: 'a blank answer', source: withQuestion({ answer: ' ' }), message: /non-empty/ },
     { fault: 'a number as an answer', source: withQuestion({ answer: 5 }), message: /non-empty/ },
     {

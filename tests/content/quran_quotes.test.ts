@@ -6,7 +6,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { generate } from '../../scripts/generators/content.mjs';
-import { expandInJson, expandQuotes, isQuranQuote, verseText } from '../../scripts/lib/quran_text.mjs';
+import {
+  expandInJson,
+  expandQuotes,
+  isQuranQuote,
+  verseEndMark,
+  verseText,
+} from '../../scripts/lib/quran_text.mjs';
 import { assetDir, jsonFilesUnder, root, textsIn } from './content_assets';
 
 // All generators, not only the content one: any of them may write under public/assets/json.
@@ -46,19 +52,29 @@ describe('isQuranQuote', () => {
   it.each([
     { label: 'a whole verse', text: verseText(1, 2), expected: true },
     {
-      label: 'consecutive verses joined by one blank',
-      text: `${verseText(112, 1)} ${verseText(112, 2)}`,
+      label: 'consecutive verses parted by the mark of the first',
+      text: `${verseText(112, 1)} ۝١ ${verseText(112, 2)}`,
       expected: true,
+    },
+    {
+      label: 'consecutive verses joined by a bare blank',
+      text: `${verseText(112, 1)} ${verseText(112, 2)}`,
+      expected: false,
+    },
+    {
+      label: 'a mark with the number of the wrong verse',
+      text: `${verseText(112, 1)} ۝٢ ${verseText(112, 2)}`,
+      expected: false,
     },
     { label: 'a span of whole words', text: kursiWords.slice(2, 6).join(' '), expected: true },
     { label: 'the last letter dropped', text: kursi.slice(0, -1), expected: false },
     { label: 'a letter added', text: `${kursi}ا`, expected: false },
     { label: 'diacritics dropped', text: 'قل هو الله أحد', expected: false },
     { label: 'part of a word', text: kursiWords[0].slice(0, -1), expected: false },
-    { label: 'a verse left out', text: `${verseText(112, 1)} ${verseText(112, 3)}`, expected: false },
+    { label: 'a verse left out', text: `${verseText(112, 1)} ۝١ ${verseText(112, 3)}`, expected: false },
     {
-      label: 'verses joined without a blank',
-      text: `${verseText(112, 1)}${verseText(112, 2)}`,
+      label: 'verses and mark run together without blanks',
+      text: `${verseText(112, 1)}۝١${verseText(112, 2)}`,
       expected: false,
     },
     {
@@ -74,10 +90,20 @@ describe('isQuranQuote', () => {
 describe('Quran references', () => {
   it.each([
     ['{{quran:112:1}}', `﴿${verseText(112, 1)}﴾`],
-    ['{{quran:112:1-2}}', `﴿${verseText(112, 1)} ${verseText(112, 2)}﴾`],
+    ['{{quran:112:1-2}}', `﴿${verseText(112, 1)} ۝١ ${verseText(112, 2)}﴾`],
+    ['{{quran:2:285-286}}', `﴿${verseText(2, 285)} ۝٢٨٥ ${verseText(2, 286)}﴾`],
     ['قال: {{quran:2:286:w1-6}}', `قال: ﴿${verseText(2, 286).split(' ').slice(0, 6).join(' ')}﴾`],
   ])('%s expands to the verse text', (token, expected) => {
     expect(expandQuotes(token)).toBe(expected);
+  });
+
+  it.each([
+    [1, '\u06DD\u0661'],
+    [10, '\u06DD\u0661\u0660'],
+    [199, '\u06DD\u0661\u0669\u0669'],
+    [286, '\u06DD\u0662\u0668\u0666'],
+  ])('closes verse %i with the end-of-verse mark and its Arabic-Indic number', (ayah, mark) => {
+    expect(verseEndMark(ayah)).toBe(mark);
   });
 
   it.each([
