@@ -48,11 +48,25 @@ const elements: Record<PathName, ReactNode> = {
   quranSound: placeholder('القرآن الكريم'),
   azkar: placeholder('الأذكار'),
   masbaha: placeholder('المسبحة الالكترونية'),
-  hadith: placeholder('الاحاديث'),
-  snan: placeholder('سنن مهجورة'),
-  stories: placeholder('قصص منوعة'),
-  miscellaneous: placeholder('متفرقات'),
-  aya: placeholder('آية وعبرة'),
+  hadith: lazyPage(() => import('@/features/hadith/view/page/hadith_page'), 'HadithPage'),
+  snan: lazyPage(() => import('@/features/snan/view/page/snan_page'), 'SnanPage'),
+  stories: lazyPage(() => import('@/features/stories/view/page/stories_page'), 'StoriesPage'),
+  story: lazyPage(() => import('@/features/stories/view/page/story_page'), 'StoryPage'),
+  anbiaaStory: lazyPage(() => import('@/features/stories/view/page/anbiaa_story_page'), 'AnbiaaStoryPage'),
+  miscellaneous: lazyPage(
+    () => import('@/features/miscellaneous/view/page/miscellaneous_page'),
+    'MiscellaneousPage',
+  ),
+  siam: lazyPage(() => import('@/features/miscellaneous/siam_fadl/siam_page'), 'SiamPage'),
+  asmaa: lazyPage(() => import('@/features/miscellaneous/asmaa_allah/asmaa_page'), 'AsmaaPage'),
+  women: lazyPage(() => import('@/features/miscellaneous/women/women_page'), 'WomenPage'),
+  doomsday: lazyPage(() => import('@/features/miscellaneous/doomsday/doomsday_page'), 'DoomsdayPage'),
+  friday: lazyPage(() => import('@/features/miscellaneous/friday/friday_page'), 'FridayPage'),
+  golden: lazyPage(() => import('@/features/miscellaneous/golden_chances/golden_page'), 'GoldenPage'),
+  diary: lazyPage(() => import('@/features/miscellaneous/diaries/diary_page'), 'DiaryPage'),
+  ten: lazyPage(() => import('@/features/miscellaneous/ten/ten_page'), 'TenPage'),
+  roqia: lazyPage(() => import('@/features/miscellaneous/roqia/roqia_page'), 'RoqiaPage'),
+  aya: lazyPage(() => import('@/features/miscellaneous/aya/aya_page'), 'AyaPage'),
   game: placeholder('المسابقة'),
   about: lazyPage(() => import('@/features/drawer_pages/about/about_page'), 'AboutPage'),
   charity: lazyPage(() => import('@/features/drawer_pages/sadaka/sadaka_page'), 'SadakaRoute'),
@@ -60,6 +74,8 @@ const elements: Record<PathName, ReactNode> = {
 
 const subPaths: Partial<Record<PathName, string>> = {
   notificationDetails: `${Paths.notificationDetails}/:payload`,
+  story: `${Paths.story}/:collection/:index`,
+  anbiaaStory: `${Paths.anbiaaStory}/:index`,
 };
 
 export const appRoutes: AppRoute[] = (Object.keys(Paths) as PathName[]).map((name) => ({
