@@ -1,5 +1,6 @@
 // What a reading area shows while its content is not there to read: the loading indicator, a
 // message when the asset could not be read, or a note when it holds nothing to show.
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { LoadStatus } from '@/core/content/content_controller';
 import { CustomLoading } from '../custom_loading';
@@ -18,12 +19,18 @@ export interface ContentStateProps {
   spinner?: boolean;
 }
 
-export function ContentState({ status, empty, children, spinner = true }: ContentStateProps) {
+/** An observer, so that what `children` reads of a controller redraws it. */
+export const ContentState = observer(function ContentState({
+  status,
+  empty,
+  children,
+  spinner = true,
+}: ContentStateProps) {
   if (status === 'loading') return spinner ? <CenteredLoading /> : null;
   if (status === 'failed') return <ContentNote text={LOAD_FAILED_TEXT} testId="content-failed" />;
   if (empty) return <ContentNote text={NOTHING_TO_SHOW_TEXT} testId="content-empty" />;
   return <>{children()}</>;
-}
+});
 
 export function CenteredLoading() {
   return (

@@ -36,6 +36,11 @@ export abstract class PagedController<T> extends ContentController {
     });
   }
 
+  /** How many pages the items fill. */
+  protected countPages(items: readonly T[]): number {
+    return Math.ceil(items.length / this.pageSize);
+  }
+
   /** The items of page p (from 1), in file order. */
   protected itemsOfPage(p: number): readonly T[] {
     return this.allItems.slice((p - 1) * this.pageSize, p * this.pageSize);
@@ -45,7 +50,7 @@ export abstract class PagedController<T> extends ContentController {
     this.disposers.push(() => this.pageListener?.());
     return this.loadContent(this.source, (items) => {
       this.allItems = items;
-      this.pagesCount = Math.ceil(items.length / this.pageSize);
+      this.pagesCount = this.countPages(items);
       // Only pages that exist: fewer than five pages offer fewer numbers, none offers none.
       this.pageNumbers = Array.from({ length: Math.min(WINDOW_SIZE, this.pagesCount) }, (_, i) => i + 1);
       if (this.pagesCount > 0) this.currentPage += 1;

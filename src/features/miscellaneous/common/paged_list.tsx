@@ -20,7 +20,7 @@ export interface PagedListProps<T> {
 function PagedListView<T>({ of, accent, card }: PagedListProps<T>) {
   const controller = useFind(of);
   return (
-    <ContentState status={controller.status} empty={controller.allItems.length === 0}>
+    <ContentState status={controller.status} empty={controller.pagesCount === 0}>
       {() => (
         <div className="paged-list" style={{ padding: r(15) }} data-testid="paged-list">
           {controller.pageItems.length === 0 ? (
