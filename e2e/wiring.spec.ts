@@ -32,11 +32,22 @@ const ADDRESSES = [
   { address: '/quran-sound', testId: 'placeholder', text: 'القرآن الكريم' },
   { address: '/azkar?section=4', testId: 'placeholder', text: 'الأذكار' },
   { address: '/masbaha', testId: 'placeholder', text: 'المسبحة الالكترونية' },
-  { address: '/hadith', testId: 'placeholder', text: 'الاحاديث' },
-  { address: '/snan', testId: 'placeholder', text: 'سنن مهجورة' },
-  { address: '/stories', testId: 'placeholder', text: 'قصص منوعة' },
-  { address: '/miscellaneous', testId: 'placeholder', text: 'متفرقات' },
-  { address: '/aya', testId: 'placeholder', text: 'آية وعبرة' },
+  { address: '/hadith', testId: 'hadith-page', text: 'الأحاديث' },
+  { address: '/snan', testId: 'snan-page', text: 'سنن مهجورة' },
+  { address: '/stories', testId: 'stories-page', text: 'قصص منوعة' },
+  { address: '/stories/story/islam/3', testId: 'story-page', text: 'قصص إسلامية' },
+  { address: '/stories/anbiaa/1', testId: 'anbiaa-story-page', text: 'قصص الأنبياء' },
+  { address: '/miscellaneous', testId: 'miscellaneous-page', text: 'متفرقات' },
+  { address: '/miscellaneous/siam', testId: 'siam-page', text: 'فضل الصيام' },
+  { address: '/miscellaneous/asmaa', testId: 'asmaa-page', text: 'أسماء الله الحسنى' },
+  { address: '/miscellaneous/women', testId: 'women-page', text: 'نساء في الإسلام' },
+  { address: '/miscellaneous/doomsday', testId: 'doomsday-page', text: 'علامات الساعة' },
+  { address: '/miscellaneous/friday', testId: 'friday-page', text: 'كتابات يوم الجمعة' },
+  { address: '/miscellaneous/golden', testId: 'golden-page', text: 'فرص ذهبية' },
+  { address: '/miscellaneous/diary', testId: 'diary-page', text: 'مذكرات تائب - بالمصري' },
+  { address: '/miscellaneous/ten', testId: 'ten-page', text: 'العشرة المبشرين بالجنة' },
+  { address: '/miscellaneous/roqia', testId: 'roqia-page', text: 'الرقية الشرعية' },
+  { address: '/aya', testId: 'aya-page', text: 'آية وعبرة' },
   { address: '/game', testId: 'placeholder', text: 'المسابقة' },
   { address: '/about', testId: 'about-page', text: 'عن التطبيق' },
   { address: '/charity', testId: 'sadaka-page', text: 'صدقة جارية' },
@@ -51,7 +62,13 @@ test.describe('an address opened cold', () => {
     });
   }
 
-  for (const address of ['/nonexistent', '/index.html', '/notification-details', '/qiblah/map/x']) {
+  for (const address of [
+    '/nonexistent',
+    '/index.html',
+    '/notification-details',
+    '/qiblah/map/x',
+    '/stories/story',
+  ]) {
     test(`${address} is unknown and opens home`, async ({ page }) => {
       await page.clock.install({ time: new Date('2024-03-01T14:00:00+02:00') });
       await page.goto(address);
