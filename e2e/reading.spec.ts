@@ -54,6 +54,7 @@ test.describe('hadith reader', () => {
     await expect(menu.getByRole('option', { selected: true })).toHaveText(hadiths[2].name);
     await shot(page, 'hadith-menu-light');
     await menu.getByRole('option', { name: hadiths[32].name, exact: true }).click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
     await expect(counter).toHaveText('40/33');
     await expect(activePage(reader).getByTestId('title-drop-down')).toHaveText(hadiths[32].name);
     expect(await page.evaluate(() => (window as unknown as { __counts: string[] }).__counts)).toEqual([
