@@ -53,13 +53,23 @@ const SCREENS = [
     light: [DARK_TEXT, WHITE],
     dark: [WHITE, DARK_TEXT],
   },
+  { path: '/hadith', title: 'الأحاديث', back: '/home', light: [DARK_TEXT, CLEAR], dark: [WHITE, CLEAR] },
   {
-    path: '/hadith',
-    title: 'الاحاديث',
-    back: '/home',
-    light: [DARK_TEXT, WHITE],
-    dark: [WHITE, 'rgb(0, 0, 0)'],
+    path: '/stories/story/islam/0',
+    title: 'قصص إسلامية',
+    back: '/stories',
+    light: [WHITE, CLEAR],
+    dark: [WHITE, CLEAR],
   },
+  { path: '/miscellaneous', title: 'متفرقات', back: '/home', light: [WHITE, CLEAR], dark: [WHITE, CLEAR] },
+  {
+    path: '/miscellaneous/roqia',
+    title: 'الرقية الشرعية',
+    back: '/miscellaneous',
+    light: [WHITE, CLEAR],
+    dark: [WHITE, CLEAR],
+  },
+  { path: '/aya', title: 'آية وعبرة', back: '/home', light: [WHITE, CLEAR], dark: [WHITE, CLEAR] },
 ] as const;
 
 for (const theme of ['light', 'dark'] as const) {
@@ -86,7 +96,6 @@ for (const theme of ['light', 'dark'] as const) {
         const back = bar.getByRole('button', { name: 'رجوع' });
         const [backBox, titleBox] = [await back.boundingBox(), await title.boundingBox()];
         expect(backBox && titleBox && backBox.x > titleBox.x).toBe(true);
-        if (screen.path === '/hadith') await shot(page, `placeholder-${theme}`);
         await back.click();
         await expect(page).toHaveURL(new RegExp(`${screen.back}$`));
       });

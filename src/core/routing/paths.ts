@@ -15,7 +15,18 @@ export const Paths = {
   hadith: '/hadith',
   snan: '/snan',
   stories: '/stories',
+  story: '/stories/story', // + '/' + "sahaba" or "islam" + '/' + position of the first story
+  anbiaaStory: '/stories/anbiaa', // + '/' + position of the first story
   miscellaneous: '/miscellaneous',
+  siam: '/miscellaneous/siam',
+  asmaa: '/miscellaneous/asmaa',
+  women: '/miscellaneous/women',
+  doomsday: '/miscellaneous/doomsday',
+  friday: '/miscellaneous/friday',
+  golden: '/miscellaneous/golden',
+  diary: '/miscellaneous/diary',
+  ten: '/miscellaneous/ten',
+  roqia: '/miscellaneous/roqia',
   aya: '/aya',
   game: '/game',
   gameLevels: '/game/levels',

@@ -1,0 +1,32 @@
+// The base of the sections with an introduction: their content, read once per opening, and the
+// text size of their font button.
+import { action, makeObservable, observable } from 'mobx';
+import { ContentController } from '@/core/content/content_controller';
+import { DEFAULT_FONT_SIZE } from '@/core/content/reading_controller';
+
+export abstract class IntroController extends ContentController {
+  fontSize = DEFAULT_FONT_SIZE;
+
+  constructor() {
+    super();
+    makeObservable(this, { fontSize: observable, setFontSize: action });
+  }
+
+  setFontSize(size: number): void {
+    this.fontSize = size;
+  }
+}
+
+/** A section whose cards stand in a carousel with dots: which card is shown, from 0. */
+export abstract class CardsCarouselController extends IntroController {
+  currentIndex = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { currentIndex: observable, setCurrentIndex: action });
+  }
+
+  setCurrentIndex(index: number): void {
+    this.currentIndex = index;
+  }
+}

@@ -1,0 +1,16 @@
+// The golden chances, four to a page; each chance is one text.
+import { asArray, asText, parseJson } from '@/core/content/json_fields';
+import { PagedController } from '../common/paged_controller';
+
+export const GOLDEN_ASSET = 'assets/json/miscellaneous/golden_chances.json';
+
+export const goldenFromJson = (text: string): string[] =>
+  asArray(parseJson(text, GOLDEN_ASSET), GOLDEN_ASSET).map((value, index) =>
+    asText(value, `${GOLDEN_ASSET}[${index}]`),
+  );
+
+export class GoldenController extends PagedController<string> {
+  constructor(source: () => Promise<readonly string[]>) {
+    super(source, 4);
+  }
+}

@@ -1,0 +1,71 @@
+// The reader of the prophets' stories: one part per page, each section's heading above its text,
+// opened on the part tapped, at a text size the user picks, a native ad after the last section.
+import { observer } from 'mobx-react-lite';
+import { useParams } from 'react-router-dom';
+import { NativeAdWidget } from '@/core/components/native_ad_widget';
+import { FontButton } from '@/core/components/reading/font_button';
+import { ReadingCarousel } from '@/core/components/reading/reading_carousel';
+import { ReadingFrame } from '@/core/components/reading/reading_frame';
+import { ReadingText } from '@/core/components/reading/reading_text';
+import { useController } from '@/core/locator';
+import { Paths } from '@/core/routing/paths';
+import { core } from '@/core/services/core_services';
+import { w } from '@/core/theme/design_size';
+import { StoriesController } from '../../controller/stories_controller';
+import { NabiStoryController } from '../../controller/story_controller';
+import { type NabiStory, nabiStoryLabel } from '../../model/story';
+import { createNabiStoryController, createStoriesController } from '../../stories_factory';
+import { pageTitleOf, positionOf } from '../stories_texts';
+import '../stories.css';
+
+const PAGE_TITLE = pageTitleOf('anbiaa');
+
+/** The prophet and the part; the story's sections are not part of it. */
+export const nabiStoryShareText = (story: NabiStory): string =>
+  `\n${PAGE_TITLE}:\n${story.name}:\n${story.part}`;
+
+export const AnbiaaStoryPage = observer(function AnbiaaStoryPage() {
+  const { index } = useParams<{ index: string }>();
+  const stories = useController(StoriesController, createStoriesController);
+  const controller = useController(NabiStoryController, () => createNabiStoryController(stories));
+  return (
+    <ReadingFrame
+      title={PAGE_TITLE}
+      tone="GREEN"
+      backTo={Paths.stories}
+      testId="anbiaa-story-page"
+      actions={
+        <span style={{ marginInlineEnd: w(10) }}>
+          <FontButton of={NabiStoryController} />
+        </span>
+      }
+    >
+      <ReadingCarousel
+        of={NabiStoryController}
+        label={nabiStoryLabel}
+        shareText={nabiStoryShareText}
+        initialIndex={positionOf(index)}
+        content={(story) => (
+          <>
+            {story.story.map((part, at) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the sections of a story never move
+              <div key={at} className="story-part">
+                <ReadingText
+                  text={`${part.title}\n`}
+                  size={controller.fontSize}
+                  className="story-part__title"
+                />
+                <ReadingText
+                  text={`${part.description}\n`}
+                  size={controller.fontSize}
+                  className="story-part__description"
+                />
+              </div>
+            ))}
+            <NativeAdWidget controller={core().ads.adController} />
+          </>
+        )}
+      />
+    </ReadingFrame>
+  );
+});

@@ -1,0 +1,67 @@
+// The reader of the companions' or the Islamic stories: one story per page, opened on the story
+// tapped, at a text size the user picks, a native ad under each story.
+import { observer } from 'mobx-react-lite';
+import { Navigate, useParams } from 'react-router-dom';
+import { NativeAdWidget } from '@/core/components/native_ad_widget';
+import { FontButton } from '@/core/components/reading/font_button';
+import { ReadingCarousel } from '@/core/components/reading/reading_carousel';
+import { ReadingFrame } from '@/core/components/reading/reading_frame';
+import { ReadingText } from '@/core/components/reading/reading_text';
+import { useController } from '@/core/locator';
+import { Paths } from '@/core/routing/paths';
+import { core } from '@/core/services/core_services';
+import { w } from '@/core/theme/design_size';
+import { StoriesController } from '../../controller/stories_controller';
+import { STORY_READER, type StoryController } from '../../controller/story_controller';
+import type { Story } from '../../model/story';
+import { createStoriesController, createStoryController } from '../../stories_factory';
+import { pageTitleOf, positionOf } from '../stories_texts';
+import '../stories.css';
+
+export const storyShareText = (pageTitle: string, story: Story): string =>
+  `\n${pageTitle}:\n${story.header}:\n${story.title}`;
+
+const label = (story: Story) => story.header;
+
+export function StoryPage() {
+  const { collection, index } = useParams<{ collection: string; index: string }>();
+  if (collection !== 'sahaba' && collection !== 'islam') return <Navigate to={Paths.stories} replace />;
+  return <StoryReader key={collection} collection={collection} initialIndex={positionOf(index)} />;
+}
+
+const StoryReader = observer(function StoryReader(props: {
+  collection: 'sahaba' | 'islam';
+  initialIndex: number;
+}) {
+  const { collection, initialIndex } = props;
+  const stories = useController(StoriesController, createStoriesController);
+  const key = STORY_READER[collection];
+  const controller: StoryController = useController(key, () => createStoryController(stories, collection));
+  const pageTitle = pageTitleOf(collection);
+  return (
+    <ReadingFrame
+      title={pageTitle}
+      tone="GREEN"
+      backTo={Paths.stories}
+      testId="story-page"
+      actions={
+        <span style={{ marginInlineEnd: w(10) }}>
+          <FontButton of={key} />
+        </span>
+      }
+    >
+      <ReadingCarousel
+        of={key}
+        label={label}
+        shareText={(story) => storyShareText(pageTitle, story)}
+        initialIndex={initialIndex}
+        content={(story) => (
+          <>
+            <ReadingText text={story.title} size={controller.fontSize} />
+            <NativeAdWidget controller={core().ads.adController} />
+          </>
+        )}
+      />
+    </ReadingFrame>
+  );
+});
