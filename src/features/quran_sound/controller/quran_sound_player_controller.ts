@@ -73,7 +73,7 @@ export class QuranSoundPlayerController extends Controller implements SelectionL
   }
 
   get isSelectedTrackIsThePlayingTrack(): boolean {
-    return this.playingTrack !== null && this.playingTrack.equals(this.soundController.selectedTrack);
+    return this.playingTrack?.equals(this.soundController.selectedTrack) ?? false;
   }
 
   /** The play buttons of the panel and the mini player show pause only for the selected surah playing. */
