@@ -29,7 +29,7 @@ const ADDRESSES = [
   { address: '/notification-details/siam', testId: 'notification-details', text: 'فضل صيام' },
   { address: '/notification-details/qiam', testId: 'notification-details', text: 'قيام' },
   { address: '/quran?page=293', testId: 'placeholder', text: 'القرآن الكريم' },
-  { address: '/quran-sound', testId: 'placeholder', text: 'القرآن الكريم' },
+  { address: '/quran-sound', testId: 'quran-sound-page', text: 'القرآن استماع' },
   { address: '/azkar?section=4', testId: 'placeholder', text: 'الأذكار' },
   { address: '/masbaha', testId: 'placeholder', text: 'المسبحة الالكترونية' },
   { address: '/hadith', testId: 'placeholder', text: 'الاحاديث' },

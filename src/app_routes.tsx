@@ -45,7 +45,7 @@ const elements: Record<PathName, ReactNode> = {
     'NotificationDetailsPage',
   ),
   quran: placeholder('القرآن الكريم'),
-  quranSound: placeholder('القرآن الكريم'),
+  quranSound: lazyPage(() => import('@/features/quran_sound/view/page/quran_sound_page'), 'QuranSoundPage'),
   azkar: placeholder('الأذكار'),
   masbaha: placeholder('المسبحة الالكترونية'),
   hadith: placeholder('الاحاديث'),

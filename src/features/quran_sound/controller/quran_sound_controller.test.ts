@@ -2,8 +2,9 @@ import { observe } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { Rewaya } from '../model/quran_reader';
-import { CATALOGUE_ERROR, SURAH_FAILED } from './quran_sound_controller';
+import { CATALOGUE_ERROR } from './quran_sound_controller';
 import { READERS, SORAHS, type SoundFixture, settled, soundFixture } from './sound_test_fixture';
+import { SURAH_FAILED } from './track_downloads';
 
 const records = (values: Record<string, unknown>) =>
   new Map(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));
@@ -205,7 +206,7 @@ describe('downloads', () => {
     const fixture = await loaded();
     fixture.http.answer(url, { bytes: 1000, piece: 250 });
     const percents: unknown[] = [];
-    observe(fixture.catalogue.downloadProgress, (change) => {
+    observe(fixture.catalogue.trackDownloads.progress, (change) => {
       if (change.type !== 'delete') percents.push(change.newValue);
     });
     await fixture.catalogue.download();

@@ -5,8 +5,9 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { RIWAYAT } from '@/core/constant/settings_keys';
 import type { Sorah } from '@/core/database/db/records';
+import { Print } from '@/core/extensions/duration_extension';
+import { Accented } from '@/core/extensions/string_ext';
 import { Controller } from '@/core/locator';
-import { StoredAudio } from '@/core/service/download/stored_audio';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import { type QuranReader, Rewaya, rewayaValues } from '../model/quran_reader';
@@ -21,27 +22,11 @@ import {
   sorahsOf,
   trackKey,
 } from '../model/sound_catalogue';
-import { SoundTrack } from '../model/sound_track';
+import { SoundTrack, type TrackSorah } from '../model/sound_track';
+import { type DownloadPercent, type SurahDownloads, TrackDownloads } from './track_downloads';
 
 export const QURAN_READERS_ASSET = 'assets/json/quran/quran_readers.json';
 export const CATALOGUE_ERROR = 'حصل خطأ غير متوقع!\nيرجى التواصل معنا لنعمل على إصلاحه';
-export const SURAH_FAILED = 'حصل مشكلة اثناء تحميل السورة';
-
-/**
- * A track's download state: 0 not stored, 100 stored, between them a download under way (1 as it
- * starts); null a download under way whose answer announced no length.
- */
-export type DownloadPercent = number | null;
-
-export interface SurahDownloads {
-  checkIfDownloaded(item: StoredAudio): Promise<boolean>;
-  downloadAudio(
-    url: string,
-    item: StoredAudio,
-    options: { progress?: (percent: number | null) => void },
-  ): Promise<boolean>;
-}
-
 /** The player, told whenever the selected surah changes. */
 export interface SelectionListener {
   onSelectionChanged(): void;
@@ -73,12 +58,13 @@ export class QuranSoundController extends Controller {
   selectedSorah: Sorah | null = null;
   /** Length in ms of each track by its end point, once learnt. */
   readonly durations = observable.map<string, number>();
-  readonly downloadProgress = observable.map<string, DownloadPercent>();
+  readonly trackDownloads: TrackDownloads;
   #byKey = new Map<string, SoundTrack>();
   #loading: Promise<void> | null = null;
 
   constructor(private readonly deps: QuranSoundDeps) {
     super();
+    this.trackDownloads = new TrackDownloads(deps.downloads, deps.toast);
     makeObservable(this, {
       allReaders: observableRef,
       allSorahs: observableRef,
@@ -96,7 +82,6 @@ export class QuranSoundController extends Controller {
       onChangeReader: action,
       onChangeSorah: action,
       setDuration: action,
-      setProgress: action,
       setLoaded: action,
     });
   }
@@ -150,8 +135,17 @@ export class QuranSoundController extends Controller {
   }
 
   progressOf(track: SoundTrack | null): DownloadPercent {
-    const mark = track ? this.downloadProgress.get(track.endPoint) : undefined;
-    return mark === undefined ? 0 : mark;
+    return this.trackDownloads.percentOf(track);
+  }
+
+  /** A surah's name as the recitation views show it, without its marks. */
+  sorahName(sorah: TrackSorah): string {
+    return Accented.removeAccented(sorah.name);
+  }
+
+  /** A track's known length as HH:MM:SS (zero until it is learnt). */
+  lengthText(track: SoundTrack | null): string {
+    return Print.printAll(this.durationOf(track));
   }
 
   /** The selected reader's surahs whose name, without marks and spaces, holds the text as typed. */
@@ -189,37 +183,17 @@ export class QuranSoundController extends Controller {
   /** Marks the selected track stored when its file is there. */
   async checkDownloadStatus(): Promise<void> {
     const track = this.selectedTrack;
-    if (!track) return;
-    if (await this.deps.downloads().checkIfDownloaded(StoredAudio.surah(track.endPoint)))
-      this.setProgress(track.endPoint, 100);
+    if (track) await this.trackDownloads.check(track);
   }
 
-  /** Downloads the selected track; a failure says so and lets it be started again. */
+  /** Downloads the selected track. */
   async download(): Promise<void> {
     const track = this.selectedTrack;
-    if (!track || this.progressOf(track) !== 0) return;
-    const key = track.endPoint;
-    this.setProgress(key, 1);
-    // Until the file is complete the mark stays between 1 and 99, so it never reads "not stored".
-    const progress = (p: number | null) =>
-      this.setProgress(key, p === null ? null : Math.min(99, Math.max(1, p)));
-    const done = await this.deps
-      .downloads()
-      .downloadAudio(track.serverUrl, StoredAudio.surah(key), { progress });
-    if (done) {
-      this.setProgress(key, 100);
-    } else {
-      this.deps.toast(SURAH_FAILED);
-      this.setProgress(key, 0);
-    }
+    if (track) await this.trackDownloads.download(track);
   }
 
   setDuration(endPoint: string, ms: number): void {
     this.durations.set(endPoint, ms);
-  }
-
-  setProgress(endPoint: string, percent: DownloadPercent): void {
-    this.downloadProgress.set(endPoint, percent);
   }
 
   saveDurations(): void {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { PlayStatus } from '@/core/service/audio/play_status';
-import { SURAH_FAILED } from './quran_sound_controller';
 import { type FixtureOptions, SORAHS, type SoundFixture, settled, soundFixture } from './sound_test_fixture';
+import { SURAH_FAILED } from './track_downloads';
 
 async function ready(options: FixtureOptions = {}): Promise<SoundFixture> {
   const fixture = await soundFixture(options);

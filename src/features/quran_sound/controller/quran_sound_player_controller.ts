@@ -4,12 +4,14 @@
 // another feature's playback are not this one's, and the transport buttons here never command a
 // playback they did not start. The audio service is first asked for at the first play.
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { Print } from '@/core/extensions/duration_extension';
 import { Controller } from '@/core/locator';
 import type { AudioService, OwnedPlayerState } from '@/core/service/audio/audio_service';
 import { PlayStatus } from '@/core/service/audio/play_status';
 import type { LoopMode } from '@/platform/audio_player';
 import { SoundTrack, type TrackSorah } from '../model/sound_track';
-import { type QuranSoundController, type SelectionListener, SURAH_FAILED } from './quran_sound_controller';
+import type { QuranSoundController, SelectionListener } from './quran_sound_controller';
+import { SURAH_FAILED } from './track_downloads';
 
 export type SoundPlayerAudio = Pick<
   AudioService,
@@ -101,6 +103,18 @@ export class QuranSoundPlayerController extends Controller implements SelectionL
 
   get sliderValue(): number {
     return Math.min(Math.trunc(this.position), this.sliderMax);
+  }
+
+  get positionText(): string {
+    return Print.printAll(this.position);
+  }
+
+  get durationText(): string {
+    return Print.printAll(this.duration);
+  }
+
+  get timeLeftText(): string {
+    return Print.printAll(this.timeLeft);
   }
 
   /** Plays the given surah, or the selected one, with the selected riwaya and reader. */
