@@ -240,7 +240,6 @@ export function setUpServices(services: StartUpServices): void {
   const sound = createQuranSoundControllers({
     settings: services.settings,
     assets: services.assets,
-    sorahs: () => services.database.getSorah,
     downloads: () => services.downloads,
     audio: () => services.audio,
   });

@@ -2,7 +2,6 @@
 // once, at start-up, and keeps them for the whole run: the home mini player and the recitation
 // screen (opened from home or cold) find the same pair. Nothing heavy is made here: the audio
 // and download services are asked for when first used.
-import type { Sorah } from '@/core/database/db/records';
 import type { AudioService } from '@/core/service/audio/audio_service';
 import type { DownloadService } from '@/core/service/download/download_service';
 import type { SettingsStore } from '@/core/storage/settings_store';
@@ -10,11 +9,11 @@ import { showToast } from '@/core/utils/show_toast';
 import type { AssetBundle } from '@/platform/asset_bundle';
 import { QURAN_READERS_ASSET, QuranSoundController } from './controller/quran_sound_controller';
 import { QuranSoundPlayerController } from './controller/quran_sound_player_controller';
+import { QURAN_SORAHS_ASSET, sorahRowsFromJson } from './model/sorah_row';
 
 export interface QuranSoundServices {
   readonly settings: SettingsStore;
   readonly assets: AssetBundle;
-  readonly sorahs: () => Promise<readonly Sorah[]>;
   readonly downloads: () => DownloadService;
   readonly audio: () => AudioService;
 }
@@ -27,7 +26,7 @@ export function createQuranSoundControllers(services: QuranSoundServices): {
   const catalogue = new QuranSoundController({
     store: services.settings,
     readersText: () => services.assets.loadString(QURAN_READERS_ASSET),
-    sorahs: services.sorahs,
+    sorahs: async () => sorahRowsFromJson(await services.assets.loadString(QURAN_SORAHS_ASSET)),
     downloads: services.downloads,
     toast: showToast,
     player: () => {

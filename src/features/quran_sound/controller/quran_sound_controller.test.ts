@@ -39,12 +39,12 @@ describe('the selection a start comes back to', () => {
     },
     {
       name: 'a reader who lacks the stored surah',
-      stored: { QURAN_READER: READERS[1], LAST_SORAH_LISTEN: SORAHS[0].toJson() },
+      stored: { QURAN_READER: READERS[1], LAST_SORAH_LISTEN: SORAHS[0] },
       want: { rewaya: Rewaya.HAFAS, reader: 2, sorah: 2 },
     },
     {
       name: 'a reader the file no longer lists',
-      stored: { QURAN_READER: { ...READERS[1], id: 99 }, LAST_SORAH_LISTEN: SORAHS[1].toJson() },
+      stored: { QURAN_READER: { ...READERS[1], id: 99 }, LAST_SORAH_LISTEN: SORAHS[1] },
       want: { rewaya: Rewaya.HAFAS, reader: 1, sorah: 2 },
     },
     {
@@ -54,7 +54,7 @@ describe('the selection a start comes back to', () => {
     },
     {
       name: 'a surah that does not exist',
-      stored: { LAST_SORAH_LISTEN: { ...SORAHS[0].toJson(), number: 300 } },
+      stored: { LAST_SORAH_LISTEN: { ...SORAHS[0], number: 300 } },
       want: { rewaya: Rewaya.HAFAS, reader: 1, sorah: 1 },
     },
   ])('$name', async ({ stored, want }) => {
@@ -83,7 +83,7 @@ describe('the selection a start comes back to', () => {
     first.catalogue.onChangeRewaya(Rewaya.WARSH);
     first.catalogue.onChangeSorah(36);
     expect(await first.stored('QURAN_READER')).toEqual(READERS[2]);
-    expect(await first.stored('LAST_SORAH_LISTEN')).toEqual(SORAHS[35].toJson());
+    expect(await first.stored('LAST_SORAH_LISTEN')).toEqual(SORAHS[35]);
     const second = await first.restart();
     await second.catalogue.load();
     expect(selection(second)).toEqual({ rewaya: Rewaya.WARSH, reader: 3, sorah: 36 });

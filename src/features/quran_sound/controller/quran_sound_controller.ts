@@ -4,13 +4,13 @@
 // read when a recitation view first asks for it, so the home screen starts without it.
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { RIWAYAT } from '@/core/constant/settings_keys';
-import type { Sorah } from '@/core/database/db/records';
 import { Print } from '@/core/extensions/duration_extension';
 import { Accented } from '@/core/extensions/string_ext';
 import { Controller } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import { type QuranReader, Rewaya, rewayaValues } from '../model/quran_reader';
+import { type SorahRow, sorahJson } from '../model/sorah_row';
 import {
   buildCatalogue,
   type Catalogue,
@@ -35,27 +35,27 @@ export interface SelectionListener {
 export interface QuranSoundDeps {
   readonly store: Pick<SettingsStore, 'get' | 'set' | 'has'>;
   readonly readersText: () => Promise<string>;
-  readonly sorahs: () => Promise<readonly Sorah[]>;
+  readonly sorahs: () => Promise<readonly SorahRow[]>;
   /** Made when first used. */
   readonly downloads: () => SurahDownloads;
   readonly toast: (text: string) => void;
   readonly player: () => SelectionListener;
 }
 
-type Loaded = Catalogue<Sorah> & { readonly selection: Selection<Sorah> };
+type Loaded = Catalogue<SorahRow> & { readonly selection: Selection<SorahRow> };
 
 const RIWAYA_ORDER = [Rewaya.HAFAS, Rewaya.WARSH] as const;
 const riwayaName = (r: Rewaya) => RIWAYAT.find((name) => rewayaValues.map.get(name) === r) ?? RIWAYAT[0];
 
 export class QuranSoundController extends Controller {
   allReaders: QuranReader[] = [];
-  allSorahs: Sorah[] = [];
+  allSorahs: SorahRow[] = [];
   tracks: SoundTrack[] = [];
   isLoading = true;
   errorMessage: string | null = null;
   selectedRewaya: Rewaya = Rewaya.HAFAS;
   selectedReader: QuranReader | null = null;
-  selectedSorah: Sorah | null = null;
+  selectedSorah: SorahRow | null = null;
   /** Length in ms of each track by its end point, once learnt. */
   readonly durations = observable.map<string, number>();
   readonly trackDownloads: TrackDownloads;
@@ -101,7 +101,7 @@ export class QuranSoundController extends Controller {
     return readersOf(this.allReaders, this.selectedRewaya);
   }
 
-  get sorahs(): Sorah[] {
+  get sorahs(): SorahRow[] {
     return this.selectedReader ? sorahsOf(this.selectedReader, this.allSorahs) : [];
   }
 
@@ -149,7 +149,7 @@ export class QuranSoundController extends Controller {
   }
 
   /** The selected reader's surahs whose name, without marks and spaces, holds the text as typed. */
-  searchSorahs(text: string): Sorah[] {
+  searchSorahs(text: string): SorahRow[] {
     return this.sorahs.filter((s) => matchesSearch(s.name, text));
   }
 
@@ -175,7 +175,7 @@ export class QuranSoundController extends Controller {
     const sorah = this.allSorahs.find((s) => s.number === sorahNumber);
     if (!this.isReady || !sorah) return;
     this.selectedSorah = sorah;
-    this.deps.store.set('LAST_SORAH_LISTEN', sorah.toJson());
+    this.deps.store.set('LAST_SORAH_LISTEN', sorahJson(sorah));
     this.deps.player().onSelectionChanged();
     void this.checkDownloadStatus();
   }

@@ -1,6 +1,5 @@
 // The recitation pair over the real audio and download services, a scripted player, files and
 // transfers in memory and a settings store whose records a "restart" loads again.
-import { Sorah } from '@/core/database/db/records';
 import { locator } from '@/core/locator';
 import { AudioService } from '@/core/service/audio/audio_service';
 import type { VerseLookup } from '@/core/service/audio/verse_lookup';
@@ -14,21 +13,18 @@ import { FakeDownloader } from '@/platform/http_download_fake';
 import type { FakeMediaBehaviour } from '@/platform/media_element_fake';
 import { settle } from '@/platform/media_element_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
+import type { SorahRow } from '../model/sorah_row';
 import { QuranSoundController } from './quran_sound_controller';
 import { QuranSoundPlayerController } from './quran_sound_player_controller';
 
 const NAMES: Record<number, string> = { 1: 'الْفَاتِحَةِ', 2: 'الْبَقَرَةِ', 3: 'آلِ عِمْرَانَ', 114: 'النَّاسِ' };
 
-export const SORAHS = Array.from(
-  { length: 114 },
-  (_, i) =>
-    new Sorah({
-      number: i + 1,
-      name: NAMES[i + 1] ?? `سورة ${i + 1}`,
-      revelationType: 'Meccan',
-      startPage: i + 1,
-    }),
-);
+export const SORAHS: SorahRow[] = Array.from({ length: 114 }, (_, i) => ({
+  number: i + 1,
+  name: NAMES[i + 1] ?? `سورة ${i + 1}`,
+  revelationType: 'Meccan',
+  startPage: i + 1,
+}));
 
 const every = Array.from({ length: 114 }, (_, i) => i + 1).join(',');
 const reader = (id: number, identifier: string, rewaya: string, count: string, suras: string) => ({

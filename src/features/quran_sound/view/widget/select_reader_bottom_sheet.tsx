@@ -10,7 +10,13 @@ import type { QuranReader } from '../../model/quran_reader';
 import { SOUND_TEXTS } from '../texts';
 import { RewayaDropDown } from './rewaya_drop_down';
 
-const ReaderRow = observer(function ReaderRow({ reader, close }: { reader: QuranReader; close: () => void }) {
+const SheetReaderWidget = observer(function SheetReaderWidget({
+  reader,
+  close,
+}: {
+  reader: QuranReader;
+  close: () => void;
+}) {
   const catalogue = useFind(QuranSoundController);
   const selected = catalogue.selectedReader?.id === reader.id;
   return (
@@ -49,7 +55,7 @@ export const SelectReaderBottomSheet = observer(function SelectReaderBottomSheet
       </div>
       <div className="sound-sheet__list">
         {catalogue.readers.map((reader) => (
-          <ReaderRow key={reader.id} reader={reader} close={close} />
+          <SheetReaderWidget key={reader.id} reader={reader} close={close} />
         ))}
       </div>
     </div>

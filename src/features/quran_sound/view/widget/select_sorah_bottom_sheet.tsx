@@ -5,14 +5,20 @@ import { search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { SvgIcon } from '@/core/components/svg_icon';
-import type { Sorah } from '@/core/database/db/records';
 import { useFind } from '@/core/locator';
 import { h } from '@/core/theme/design_size';
 import { QuranSoundController } from '../../controller/quran_sound_controller';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
+import type { SorahRow } from '../../model/sorah_row';
 import { SOUND_TEXTS } from '../texts';
 
-const SorahRow = observer(function SorahRow({ sorah, close }: { sorah: Sorah; close: () => void }) {
+const SheetSorahWidget = observer(function SheetSorahWidget({
+  sorah,
+  close,
+}: {
+  sorah: SorahRow;
+  close: () => void;
+}) {
   const catalogue = useFind(QuranSoundController);
   const player = useFind(QuranSoundPlayerController);
   const track = catalogue.sorahSoundTrack(sorah.number);
@@ -57,7 +63,7 @@ export const SelectSorahBottomSheet = observer(function SelectSorahBottomSheet({
       </label>
       <div className="sound-sheet__list" style={{ marginTop: h(10) }}>
         {catalogue.searchSorahs(text).map((sorah) => (
-          <SorahRow key={sorah.number} sorah={sorah} close={close} />
+          <SheetSorahWidget key={sorah.number} sorah={sorah} close={close} />
         ))}
       </div>
     </div>

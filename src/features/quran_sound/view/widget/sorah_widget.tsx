@@ -3,13 +3,13 @@
 import { IonIcon } from '@ionic/react';
 import { pause, play } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { Sorah } from '@/core/database/db/records';
 import { useFind } from '@/core/locator';
 import { PlayStatus } from '@/core/service/audio/play_status';
 import { QuranSoundController } from '../../controller/quran_sound_controller';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
+import type { SorahRow } from '../../model/sorah_row';
 
-export const SorahWidget = observer(function SorahWidget({ sorah }: { sorah: Sorah }) {
+export const SorahWidget = observer(function SorahWidget({ sorah }: { sorah: SorahRow }) {
   const catalogue = useFind(QuranSoundController);
   const player = useFind(QuranSoundPlayerController);
   const track = catalogue.sorahSoundTrack(sorah.number);
