@@ -27,6 +27,7 @@ import { type DownloadPercent, type SurahDownloads, TrackDownloads } from './tra
 
 export const QURAN_READERS_ASSET = 'assets/json/quran/quran_readers.json';
 export const CATALOGUE_ERROR = 'حصل خطأ غير متوقع!\nيرجى التواصل معنا لنعمل على إصلاحه';
+
 /** The player, told whenever the selected surah changes. */
 export interface SelectionListener {
   onSelectionChanged(): void;
@@ -34,7 +35,9 @@ export interface SelectionListener {
 
 export interface QuranSoundDeps {
   readonly store: Pick<SettingsStore, 'get' | 'set' | 'has'>;
+  /** The readers file's text. */
   readonly readersText: () => Promise<string>;
+  /** Every surah, in surah order. */
   readonly sorahs: () => Promise<readonly SorahRow[]>;
   /** Made when first used. */
   readonly downloads: () => SurahDownloads;
@@ -183,7 +186,9 @@ export class QuranSoundController extends Controller {
   /** Marks the selected track stored when its file is there. */
   async checkDownloadStatus(): Promise<void> {
     const track = this.selectedTrack;
-    if (track) await this.trackDownloads.check(track);
+    // Not knowing leaves the download button as it is, which still works.
+    if (track)
+      await this.trackDownloads.check(track).catch((error) => console.warn('download check failed', error));
   }
 
   /** Downloads the selected track. */

@@ -74,7 +74,6 @@ const Controls = observer(function Controls() {
   const catalogue = useFind(QuranSoundController);
   const player = useFind(QuranSoundPlayerController);
   const pausing = player.showsPause;
-  const track = catalogue.selectedSorah ? catalogue.sorahSoundTrack(catalogue.selectedSorah.number) : null;
   return (
     <div className="sound-panel__controls">
       <DownloadButton />
@@ -100,7 +99,7 @@ const Controls = observer(function Controls() {
         size={56}
         label={pausing ? SOUND_TEXTS.pause : SOUND_TEXTS.play}
         testId="sound-play"
-        onTap={() => player.playOrPause(track)}
+        onTap={() => player.playOrPause(catalogue.selectedTrack)}
       />
       <SoundButton
         icon={playSkipBack}
