@@ -162,6 +162,18 @@ test('a download shows its progress, then the done mark, and plays with the netw
   await expect(panel(page).download).toHaveAccessibleName('تم التحميل');
 });
 
+test('a download whose answer has no length shows as under way, then as done', async ({ page }) => {
+  await serveReaders(page, { 1: `${server.base}/surahs/nolength/` });
+  await start(page, '/quran-sound');
+  const p = panel(page);
+  await p.download.click();
+  await expect(p.download).toHaveAccessibleName('جاري التحميل');
+  await expect(p.download).not.toHaveText(/%/);
+  await expect(p.download.locator('.sound-download__spinner')).toBeVisible();
+  await shot(page, 'sound-panel-no-length-light');
+  await expect(p.download).toHaveAccessibleName('تم التحميل', { timeout: 15_000 });
+});
+
 test.describe('a recording that fails', () => {
   for (const { name, server: address } of [
     { name: 'a 404', server: (base: string) => `${base}/missing/` },
