@@ -1,19 +1,12 @@
 // The recitations in the browser: the home mini player, the recitation screen, its panel and
 // sheets, playing, downloading and failing against a local audio server. The readers file is the
 // shipped one with every reader's server pointed at that server; nothing reaches the internet.
-import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import { type Page, test } from '@playwright/test';
 import { type AudioServer, startAudioServer } from './fixtures/audio_server';
-import { readSetting, seedSettings, shot } from './helpers';
+import { ERROR, expect, mini, panel, seconds, serveReaders, start, toast } from './fixtures/recitations';
+import { readSetting, shot } from './helpers';
 
-const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
-const FAILED = 'حصل مشكلة اثناء تحميل السورة';
-const ERROR = 'حصل خطأ غير متوقع!\nيرجى التواصل معنا لنعمل على إصلاحه';
-
-type Reader = { id: number; identifier: string; Server: string; [key: string]: unknown };
-const SHIPPED: Reader[] = JSON.parse(readFileSync('content/json/quran/quran_readers.json', 'utf8'));
-
-test.use({ geolocation: CAIRO, permissions: ['geolocation'] });
+test.use({ geolocation: { latitude: 30.0444, longitude: 31.2357 }, permissions: ['geolocation'] });
 
 let server: AudioServer;
 test.beforeEach(async () => {
@@ -22,49 +15,6 @@ test.beforeEach(async () => {
 test.afterEach(async () => {
   await server.close();
 });
-
-/** The readers, served from the local server; `servers` points some at failing addresses. */
-async function serveReaders(page: Page, servers: Record<number, string> = {}, body?: string) {
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
-  const readers = SHIPPED.map((r) => ({
-    ...r,
-    Server: servers[r.id] ?? `${server.base}/surahs/${r.identifier}/`,
-  }));
-  await page.route('**/assets/json/quran/quran_readers.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: body ?? JSON.stringify(readers) }),
-  );
-}
-
-async function start(page: Page, address = '/', dark = false) {
-  if (dark) await seedSettings(page, { IS_DARK_MODE: true });
-  await page.clock.install({ time: new Date('2024-03-01T14:00:00+02:00') });
-  await page.goto(address);
-}
-
-const mini = (page: Page) => ({
-  reader: page.getByTestId('home-sound-reader'),
-  sorah: page.getByTestId('home-sound-sorah'),
-  play: page.getByTestId('home-sound-play'),
-  open: page.getByTestId('home-sound-open'),
-});
-
-const panel = (page: Page) => ({
-  play: page.getByTestId('sound-play'),
-  next: page.getByTestId('sound-next'),
-  previous: page.getByTestId('sound-previous'),
-  stop: page.getByTestId('sound-stop'),
-  loop: page.getByTestId('sound-panel').getByTestId('sound-loop'),
-  download: page.getByTestId('sound-download'),
-  position: page.getByTestId('sound-position'),
-  sorah: page.getByTestId('sound-sorah'),
-  reader: page.getByTestId('sound-reader'),
-});
-
-const toast = (page: Page) => page.getByRole('status').filter({ hasText: FAILED });
-const seconds = async (page: Page) => {
-  const [h, m, s] = ((await panel(page).position.textContent()) ?? '').split(':').map(Number);
-  return h * 3600 + m * 60 + s;
-};
 
 async function chooseSorah(page: Page, search: string) {
   await panel(page).sorah.click();
@@ -76,7 +26,7 @@ async function chooseSorah(page: Page, search: string) {
 
 test('from the home mini player: play, pause, resume, next wraps at 114, loop cycles', async ({ page }) => {
   test.setTimeout(90_000);
-  await serveReaders(page);
+  await serveReaders(page, server);
   await start(page);
   const m = mini(page);
   await expect(m.reader).toHaveText('مشاري العفاسي');
@@ -143,7 +93,7 @@ test('from the home mini player: play, pause, resume, next wraps at 114, loop cy
 test('a download shows its progress, then the done mark, and plays with the network gone', async ({
   page,
 }) => {
-  await serveReaders(page);
+  await serveReaders(page, server);
   await start(page, '/quran-sound');
   const p = panel(page);
   await expect(p.download).toHaveAccessibleName('تحميل السورة');
@@ -163,7 +113,7 @@ test('a download shows its progress, then the done mark, and plays with the netw
 });
 
 test('a download whose answer has no length shows as under way, then as done', async ({ page }) => {
-  await serveReaders(page, { 1: `${server.base}/surahs/nolength/` });
+  await serveReaders(page, server, { 1: `${server.base}/surahs/nolength/` });
   await start(page, '/quran-sound');
   const p = panel(page);
   await p.download.click();
@@ -180,7 +130,7 @@ test.describe('a recording that fails', () => {
     { name: 'an HTML page', server: (base: string) => `${base}/html/` },
   ]) {
     test(`${name} to play says so and leaves the controls stopped`, async ({ page }) => {
-      await serveReaders(page, { 1: address(server.base) });
+      await serveReaders(page, server, { 1: address(server.base) });
       await start(page, '/quran-sound');
       const p = panel(page);
       await p.play.click();
@@ -192,7 +142,7 @@ test.describe('a recording that fails', () => {
   }
 
   test('a 404 to download says so and brings the download button back', async ({ page }) => {
-    await serveReaders(page, { 1: `${server.base}/missing/` });
+    await serveReaders(page, server, { 1: `${server.base}/missing/` });
     await start(page, '/quran-sound');
     const p = panel(page);
     await p.download.click();
@@ -201,7 +151,7 @@ test.describe('a recording that fails', () => {
   });
 
   test('no network says so and leaves the controls stopped', async ({ page }) => {
-    await serveReaders(page);
+    await serveReaders(page, server);
     await start(page, '/quran-sound');
     await expect(panel(page).reader).toBeVisible();
     server.cut();
@@ -216,7 +166,7 @@ test('a malformed readers file shows the error text on the screen and is reporte
   page.on('console', (message) => {
     if (message.text().includes('====================> non-fatal')) reports.push(message.text());
   });
-  await serveReaders(page, {}, '[{"id": 1, "name":');
+  await serveReaders(page, server, {}, '[{"id": 1, "name":');
   await start(page);
   await expect(mini(page).reader).toHaveText('');
   await mini(page).play.click();
@@ -229,7 +179,7 @@ test('a malformed readers file shows the error text on the screen and is reporte
 });
 
 test('the riwaya, reader and surah chosen come back after a reload', async ({ page }) => {
-  await serveReaders(page);
+  await serveReaders(page, server);
   await start(page, '/quran-sound');
   const p = panel(page);
   await p.reader.click();
@@ -245,45 +195,3 @@ test('the riwaya, reader and surah chosen come back after a reload', async ({ pa
   await expect(panel(page).reader).toHaveText('الدوكالي محمد العالم');
   expect(await readSetting(page, 'CURRENT_REAYA')).toBe('ورش عن نافع');
 });
-
-for (const theme of ['light', 'dark'] as const) {
-  test(`the screen, the panel, both sheets and the mini player in the ${theme} theme`, async ({ page }) => {
-    await serveReaders(page);
-    await start(page, '/', theme === 'dark');
-    await expect(mini(page).reader).toHaveText('مشاري العفاسي');
-    await page.waitForTimeout(300);
-    await shot(page, `sound-home-${theme}`);
-    await mini(page).open.click();
-    const p = panel(page);
-    await expect(p.reader).toBeVisible();
-    await page.waitForTimeout(400);
-    await shot(page, `sound-screen-${theme}`);
-    await page.getByTestId('sound-panel').scrollIntoViewIfNeeded();
-    await page.getByTestId('sorah-list').scrollIntoViewIfNeeded();
-    await shot(page, `sound-screen-list-${theme}`);
-
-    await p.reader.click();
-    const readers = page.getByTestId('reader-sheet');
-    await expect(readers.getByTestId('reader-row').first()).toBeInViewport();
-    await page.waitForTimeout(500);
-    await shot(page, `sound-reader-sheet-${theme}`);
-    await readers.getByTestId('rewaya-drop-down').click();
-    await expect(page.getByRole('menuitem', { name: 'رواية حفص عن عاصم' })).toBeVisible();
-    await page.waitForTimeout(300);
-    await shot(page, `sound-rewaya-menu-${theme}`);
-    await page.getByRole('menuitem', { name: 'رواية حفص عن عاصم' }).click();
-    await readers.getByTestId('reader-row').nth(18).click();
-    await expect(p.reader).toHaveText('علي جابر');
-
-    await p.sorah.click();
-    const sorahs = page.getByTestId('sorah-sheet');
-    await expect(sorahs.getByTestId('sorah-row')).toHaveCount(47);
-    await page.waitForTimeout(500);
-    await shot(page, `sound-sorah-sheet-${theme}`);
-    await sorahs.getByRole('searchbox').fill('يس');
-    await expect(sorahs.getByTestId('sorah-row')).toHaveCount(1);
-    await sorahs.getByRole('searchbox').fill('ي س');
-    await expect(sorahs.getByTestId('sorah-row')).toHaveCount(0);
-    await shot(page, `sound-sorah-search-${theme}`);
-  });
-}

@@ -4,7 +4,6 @@
 // another feature's playback are not this one's, and the transport buttons here never command a
 // playback they did not start. The audio service is first asked for at the first play.
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { Print } from '@/core/extensions/duration_extension';
 import { Controller } from '@/core/locator';
 import type { AudioService, OwnedPlayerState } from '@/core/service/audio/audio_service';
 import { PlayStatus } from '@/core/service/audio/play_status';
@@ -103,18 +102,6 @@ export class QuranSoundPlayerController extends Controller implements SelectionL
 
   get sliderValue(): number {
     return Math.min(Math.trunc(this.position), this.sliderMax);
-  }
-
-  get positionText(): string {
-    return Print.printAll(this.position);
-  }
-
-  get durationText(): string {
-    return Print.printAll(this.duration);
-  }
-
-  get timeLeftText(): string {
-    return Print.printAll(this.timeLeft);
   }
 
   /** Plays the given surah, or the selected one, with the selected riwaya and reader. */

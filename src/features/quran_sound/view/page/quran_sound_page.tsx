@@ -17,7 +17,7 @@ import { ReaderWidget } from '../widget/reader_widget';
 import { SelectReaderBottomSheet } from '../widget/select_reader_bottom_sheet';
 import { SelectSorahBottomSheet } from '../widget/select_sorah_bottom_sheet';
 import { SorahWidget } from '../widget/sorah_widget';
-import '../quran_sound.css';
+import './quran_sound_page.css';
 
 type Sheet = 'readers' | 'sorahs' | null;
 

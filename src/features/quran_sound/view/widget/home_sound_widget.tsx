@@ -9,8 +9,8 @@ import { Paths } from '@/core/routing/paths';
 import { h, r, w } from '@/core/theme/design_size';
 import { SOUND_TEXTS } from '../texts';
 import { useSoundControllers } from '../use_sound';
-import { LoopButton, SoundButton, SoundSlider } from './player_parts';
-import '../quran_sound.css';
+import { Clock, LoopButton, SoundButton, SoundSlider } from './player_parts';
+import './home_sound_widget.css';
 
 const ReaderRow = observer(function ReaderRow() {
   const { catalogue } = useSoundControllers();
@@ -48,8 +48,8 @@ const Controls = observer(function Controls() {
   const pausing = player.showsPause;
   return (
     <div className="home-sound__controls">
-      <span className="home-sound__left" style={{ width: w(45) }} data-testid="home-sound-left">
-        {player.timeLeftText}
+      <span className="home-sound__left" style={{ minWidth: w(45) }}>
+        <Clock ms={player.timeLeft} testId="home-sound-left" />
       </span>
       <SoundSlider className="home-sound__slider" />
       <SoundButton

@@ -3,11 +3,22 @@
 import { IonIcon, IonRange } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { SvgIcon } from '@/core/components/svg_icon';
+import { Print } from '@/core/extensions/duration_extension';
 import { useFind } from '@/core/locator';
 import { r } from '@/core/theme/design_size';
 import type { LoopMode } from '@/platform/audio_player';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
 import { SOUND_TEXTS } from '../texts';
+import './player_parts.css';
+
+/** A time as HH:MM:SS. */
+export function Clock({ ms, testId, className }: { ms: number; testId: string; className?: string }) {
+  return (
+    <span className={className} data-testid={testId}>
+      {Print.printAll(ms)}
+    </span>
+  );
+}
 
 export type ButtonTone = 'green' | 'red' | 'grey';
 

@@ -16,14 +16,14 @@ import { h, r } from '@/core/theme/design_size';
 import { QuranSoundController } from '../../controller/quran_sound_controller';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
 import { SOUND_TEXTS } from '../texts';
-import { LoopButton, SoundButton, SoundSlider } from './player_parts';
+import { Clock, LoopButton, SoundButton, SoundSlider } from './player_parts';
 
 const Times = observer(function Times() {
   const player = useFind(QuranSoundPlayerController);
   return (
     <div className="sound-panel__times">
-      <span data-testid="sound-position">{player.positionText}</span>
-      <span data-testid="sound-duration">{player.durationText}</span>
+      <Clock ms={player.position} testId="sound-position" />
+      <Clock ms={player.duration} testId="sound-duration" />
     </div>
   );
 });

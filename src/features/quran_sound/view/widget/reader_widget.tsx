@@ -8,6 +8,7 @@ import { QuranSoundController } from '../../controller/quran_sound_controller';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
 import type { QuranReader } from '../../model/quran_reader';
 import { FitText } from './fit_text';
+import './sound_cards.css';
 
 export const ReaderWidget = observer(function ReaderWidget({ reader }: { reader: QuranReader }) {
   const catalogue = useFind(QuranSoundController);

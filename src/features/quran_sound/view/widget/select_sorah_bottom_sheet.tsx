@@ -11,6 +11,8 @@ import { QuranSoundController } from '../../controller/quran_sound_controller';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
 import type { SorahRow } from '../../model/sorah_row';
 import { SOUND_TEXTS } from '../texts';
+import './sound_sheets.css';
+import './sound_cards.css';
 
 const SheetSorahWidget = observer(function SheetSorahWidget({
   sorah,

@@ -8,6 +8,7 @@ import { PlayStatus } from '@/core/service/audio/play_status';
 import { QuranSoundController } from '../../controller/quran_sound_controller';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
 import type { SorahRow } from '../../model/sorah_row';
+import './sound_cards.css';
 
 export const SorahWidget = observer(function SorahWidget({ sorah }: { sorah: SorahRow }) {
   const catalogue = useFind(QuranSoundController);
