@@ -28,7 +28,7 @@ const ADDRESSES = [
   { address: '/notification-details/siam', testId: 'notification-details', text: 'فضل صيام' },
   { address: '/notification-details/qiam', testId: 'notification-details', text: 'قيام' },
   { address: '/quran?page=293', testId: 'placeholder', text: 'القرآن الكريم' },
-  { address: '/quran-sound', testId: 'placeholder', text: 'القرآن الكريم' },
+  { address: '/quran-sound', testId: 'quran-sound-page', text: 'القرآن استماع' },
   { address: '/azkar', testId: 'azkar-sections-page', text: 'الأذكار اليومية للمسلم' },
   { address: '/azkar?section=4', testId: 'azkar-page', text: 'الحمد لله الذي أحيانا بعد ما أماتنا' },
   { address: '/azkar/1', testId: 'azkar-page', text: 'أمسينا وأمسى الملك لله' },

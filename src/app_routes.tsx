@@ -45,7 +45,7 @@ const elements: Record<PathName, ReactNode> = {
     'NotificationDetailsPage',
   ),
   quran: placeholder('القرآن الكريم'),
-  quranSound: placeholder('القرآن الكريم'),
+  quranSound: lazyPage(() => import('@/features/quran_sound/view/page/quran_sound_page'), 'QuranSoundPage'),
   azkar: lazyPage(() => import('@/features/azkar/view/page/azkar_section_page'), 'AzkarSectionPage'),
   masbaha: lazyPage(() => import('@/features/masbaha/view/page/masbaha_page'), 'MasbahaPage'),
   hadith: lazyPage(() => import('@/features/hadith/view/page/hadith_page'), 'HadithPage'),

@@ -5,7 +5,7 @@
 //   buildServices()   builds the one typed set of services over them and registers it in the
 //                     locator, where `core()` finds it; services are made when first used
 //   setUpServices()   service set-up: the notification service, the prayers feature's services
-//                     (model, clock, place names) and what the home screen is given
+//                     (model, clock, place names), the recitation pair and what home is given
 //
 // Screens then ask their feature's factory for a controller; the factory takes the collaborators
 // from the registered services.
@@ -34,6 +34,7 @@ import { PlaceNames } from '@/features/prayers/model/place_names';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { PrayerClock } from '@/features/prayers/service/prayer_clock';
 import { QuranLoader } from '@/features/quran/data/quran_loader';
+import { createQuranSoundControllers } from '@/features/quran_sound/quran_sound_factory';
 import type { AppLifecycle } from '@/platform/app_lifecycle';
 import type { AppUpdateService } from '@/platform/app_update';
 import type { AssetBundle } from '@/platform/asset_bundle';
@@ -238,6 +239,15 @@ export function setUpServices(services: StartUpServices): void {
   };
   locator.put(home, { as: HOME_SERVICES, permanent: true });
   locator.put(services.quran, { permanent: true });
+  // The recitation pair outlives every screen: what plays goes on under any of them.
+  const sound = createQuranSoundControllers({
+    settings: services.settings,
+    assets: services.assets,
+    downloads: () => services.downloads,
+    audio: () => services.audio,
+  });
+  locator.put(sound.catalogue, { permanent: true });
+  locator.put(sound.player, { permanent: true });
   services.makeNotifications();
 }
 

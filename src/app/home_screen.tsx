@@ -1,8 +1,24 @@
 // The home screen as the app shows it: the home feature's page with the prayers feature's
-// next-prayer card in its place. Features never import each other; they meet here.
+// next-prayer card and the recitations' mini player in their places. Features never import each
+// other; they meet here. The mini player's code loads after the home screen's own, so the home
+// card does not wait for it.
+import { lazy, Suspense } from 'react';
 import { HomePage } from '@/features/home/view/page/home_page';
 import { NextPrayCard } from '@/features/prayers/view/widget/next_pray_card';
 
+const HomeSoundWidget = lazy(async () => ({
+  default: (await import('@/features/quran_sound/view/widget/home_sound_widget')).HomeSoundWidget,
+}));
+
 export function HomeScreen() {
-  return <HomePage prayerCard={(onTap) => <NextPrayCard onTap={onTap} />} />;
+  return (
+    <HomePage
+      prayerCard={(onTap) => <NextPrayCard onTap={onTap} />}
+      soundPlayer={
+        <Suspense fallback={null}>
+          <HomeSoundWidget />
+        </Suspense>
+      }
+    />
+  );
 }

@@ -6,7 +6,7 @@ import { FakeDownloader } from '@/platform/http_download_fake';
 import type { FakeMediaBehaviour } from '@/platform/media_element_fake';
 import { settle } from '@/platform/media_element_fake';
 import { DownloadService } from '../download/download_service';
-import { AudioService, type SurahTrack, type VerseAudioRow } from './audio_service';
+import { AudioService, type PlaybackFailure, type SurahTrack, type VerseAudioRow } from './audio_service';
 import type { VerseLookup } from './verse_lookup';
 
 // Surah 1 holds verses 1 to 7, surah 2 verses 8 to 293.
@@ -265,6 +265,67 @@ describe('streams across plays', () => {
     service.streamStatus.subscribe((s) => late.push(show(s)));
     service.currentAyahStream.subscribe((v) => late.push(v));
     expect(late).toEqual(['ready ▶', 9]);
+  });
+});
+
+describe('owners', () => {
+  const zekr = { name: 'a', url: 'https://a.test/a.mp3' };
+  const owned = (service: AudioService) => {
+    const states: string[] = [];
+    const failures: PlaybackFailure[] = [];
+    service.streamStatus.subscribe((s) => states.push(`${s.owner}: ${show(s)}`));
+    service.failures.subscribe((f) => failures.push(f));
+    return { states, failures };
+  };
+
+  it('tells each state with the playback it belongs to; a new play stops the old one under its owner', async () => {
+    const { service } = setUp();
+    const heard = owned(service);
+    await start(service.playQuranSound('off', () => {}, { number: 1 }, [track(1, 'الفاتحة')]));
+    expect(service.owner).toBe('surah');
+    heard.states.length = 0;
+    await start(service.playQuran(rows(8, 9), 'x', 'off'));
+    // Until the verses are loaded the states are told to the surah's listeners, who hear it end.
+    expect(heard.states).toEqual(['surah: idle', 'surah: loading', 'surah: ready', 'verses: ready ▶']);
+    expect(service.owner).toBe('verses');
+  });
+
+  it.each([
+    { name: 'a 404 or an answer that is not audio', behaviour: { durationOf: () => undefined } },
+    { name: 'a surah with no track', behaviour: {}, surah: 9 },
+  ])('tells $name as one failure of the surah playback', async ({ behaviour, surah }) => {
+    const { service } = setUp(behaviour);
+    const heard = owned(service);
+    await service.playQuranSound('off', () => {}, { number: surah ?? 1 }, [track(1, 'الفاتحة')]);
+    expect(heard.failures.map((f) => f.owner)).toEqual(['surah']);
+  });
+
+  it('tells a playback that breaks off under its owner, and never an older one the failure of a newer load', async () => {
+    const { player, service } = setUp({ durationOf: (uri) => (uri.includes('bad') ? undefined : 5000) });
+    const heard = owned(service);
+    await start(service.playZekr(zekr, 'off', () => {}));
+    player.element.failPlayback();
+    await settle();
+    expect(heard.failures.map((f) => f.owner)).toEqual(['zekr']);
+    await start(service.playZekr(zekr, 'off', () => {}));
+    const bad = { ...track(1, 'الفاتحة'), serverUrl: 'https://server.test/bad/001.mp3' };
+    await service.playQuranSound('off', () => {}, { number: 1 }, [bad]);
+    expect(heard.failures.map((f) => f.owner)).toEqual(['zekr', 'surah']);
+  });
+
+  it('does not count a play overtaken by a newer one as failed', async () => {
+    const { player, service } = setUp({ autoLoad: false });
+    const heard = owned(service);
+    const first = service.playQuranSound('off', () => {}, { number: 1 }, [track(1, 'الفاتحة')]);
+    await settle();
+    const second = service.playQuran(rows(8, 9), 'x', 'off');
+    await settle();
+    player.element.completeLoad(3000);
+    await first;
+    await settle();
+    expect([heard.failures, service.owner]).toEqual([[], 'verses']);
+    await player.stop();
+    await second;
   });
 });
 

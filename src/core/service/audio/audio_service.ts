@@ -3,7 +3,10 @@
 // is streamed otherwise. A play overtaken by a newer play gives up at its next step, so the
 // latest request wins. Transport calls do not cancel a play being prepared: the player views
 // answer the states of a new play's own stop with a stop of theirs, which must not cancel it.
-import { type Observable, ReplaySubject, type Subscription } from 'rxjs';
+// Every state and failure says which way of playing it belongs to (its owner), so a player view
+// can tell its own playback from another feature's on the one shared player. A new play's stop
+// and load are told under the playback it replaces, whose listeners thus hear that one end.
+import { type Observable, ReplaySubject, Subject, type Subscription } from 'rxjs';
 import type { LocalFileUrl } from '@/platform/audio_files';
 import type { AudioPlayer, AudioSource, LoopMode, PlayerState } from '@/platform/audio_player';
 import type { DownloadService } from '../download/download_service';
@@ -40,6 +43,20 @@ export interface AudioServiceDeps {
   assetUrl?: (path: string) => string;
 }
 
+/** The way of playing a playback came from: a shipped sound, a remembrance, verses, a surah. */
+export type PlaybackOwner = 'asset' | 'zekr' | 'verses' | 'surah';
+
+/** A player state with the owner of the playback it belongs to. */
+export interface OwnedPlayerState extends PlayerState {
+  readonly owner: PlaybackOwner;
+}
+
+/** A playback that could not start (its source did not load) or broke off while it played. */
+export interface PlaybackFailure {
+  readonly owner: PlaybackOwner;
+  readonly error: unknown;
+}
+
 export const BLESSING_TITLE = 'الصلاة على النبي';
 export const VERSE_ALBUM = 'الاّية ';
 
@@ -60,7 +77,9 @@ export class AudioService {
   readonly #verses: () => VerseLookup;
   readonly #assetUrl: (path: string) => string;
   readonly #currentAyah = new ReplaySubject<number>(1);
-  readonly #status = new ReplaySubject<PlayerState>(1);
+  readonly #status = new ReplaySubject<OwnedPlayerState>(1);
+  readonly #failures = new Subject<PlaybackFailure>();
+  #owner: PlaybackOwner | null = null;
   readonly #position = new ReplaySubject<number>(1);
   #lastStatus: PlayerState | null = null;
   #forwarders: Subscription[] = [];
@@ -72,8 +91,10 @@ export class AudioService {
 
   /** Global number of the verse now playing; fed only by a per-verse playlist. */
   readonly currentAyahStream: Observable<number> = this.#currentAyah.asObservable();
-  /** The player's states, whatever plays; a new listener gets the latest one first. */
-  readonly streamStatus: Observable<PlayerState> = this.#status.asObservable();
+  /** The player's states, whatever plays, each with its owner; a new listener gets the latest one first. */
+  readonly streamStatus: Observable<OwnedPlayerState> = this.#status.asObservable();
+  /** Plays that failed to load or broke off, with their owner; overtaken plays are not failures. */
+  readonly failures: Observable<PlaybackFailure> = this.#failures.asObservable();
   /** Position in the current item (ms); not fed by a per-verse playlist. */
   readonly positionStream: Observable<number> = this.#position.asObservable();
 
@@ -92,9 +113,14 @@ export class AudioService {
     return this.player.loopMode;
   }
 
+  /** The owner of the playback whose states and positions the streams carry now; null before any. */
+  get owner(): PlaybackOwner | null {
+    return this.#owner;
+  }
+
   /** The blessing preview: a sound shipped with the app, played once. */
   playAsset(assetPath: string, onDuration: (durationMs: number) => void): Promise<void> {
-    return this.#play(async (step) => {
+    return this.#play('asset', async (step) => {
       await step(this.player.stop());
       void this.player.setLoopMode('off');
       const duration = await this.#load(step, [], {
@@ -108,7 +134,7 @@ export class AudioService {
   }
 
   playZekr(section: ZekrAudio, loopMode: LoopMode, onDuration: (durationMs: number) => void): Promise<void> {
-    return this.#play(async (step) => {
+    return this.#play('zekr', async (step) => {
       await step(this.player.stop());
       void this.player.setLoopMode(loopMode);
       const local = await this.#local(step, StoredAudio.zekr(section.url));
@@ -123,7 +149,7 @@ export class AudioService {
   }
 
   playQuran(rows: readonly VerseAudioRow[], reciterName: string, loopMode: LoopMode): Promise<void> {
-    return this.#play(async (step) => {
+    return this.#play('verses', async (step) => {
       const verses = this.#verses();
       await step(this.player.stop());
       if (rows.length === 0) throw new Error('no verses to play');
@@ -157,7 +183,7 @@ export class AudioService {
     sorah: { readonly number: number },
     tracks: readonly SurahTrack[],
   ): Promise<void> {
-    return this.#play(async (step) => {
+    return this.#play('surah', async (step) => {
       void this.player.setLoopMode(loopMode);
       await step(this.player.stop());
       const track = tracks.find((t) => t.sorah.number === sorah.number);
@@ -205,7 +231,7 @@ export class AudioService {
    * and gives up when a newer request came meanwhile; stored copies that a step handed out are
    * released when the play does not get to use them.
    */
-  async #play(prepare: (step: Step) => Promise<Feeds>): Promise<void> {
+  async #play(owner: PlaybackOwner, prepare: (step: Step) => Promise<Feeds>): Promise<void> {
     const generation = ++this.#generation;
     const pending: LocalFileUrl[] = [];
     this.#pending = pending;
@@ -217,7 +243,7 @@ export class AudioService {
     try {
       const feeds = await prepare(step);
       if (generation !== this.#generation) throw new Superseded();
-      this.#forward(feeds);
+      this.#forward(owner, generation, feeds);
       await this.player.play();
     } catch (error) {
       for (const url of pending) if (!this.#inUse.includes(url)) url.release();
@@ -225,6 +251,7 @@ export class AudioService {
       if (error instanceof Superseded || generation !== this.#generation) return;
       await this.player.stop().catch(printFailure);
       printFailure(error);
+      this.#failures.next({ owner, error });
     }
   }
 
@@ -246,14 +273,19 @@ export class AudioService {
     return step(this.player.setAudioSource(source));
   }
 
-  #forward(feeds: Feeds): void {
+  #forward(owner: PlaybackOwner, generation: number, feeds: Feeds): void {
     for (const subscription of this.#forwarders.splice(0)) subscription.unsubscribe();
+    this.#owner = owner;
     this.#forwarders.push(
       this.player.playerStateStream.subscribe((state) => {
         const last = this.#lastStatus;
         if (last?.playing === state.playing && last.processingState === state.processingState) return;
         this.#lastStatus = state;
-        this.#status.next(state);
+        this.#status.next({ playing: state.playing, processingState: state.processingState, owner });
+      }),
+      // Once a newer play is under way, the failures of its load are its own (reported by #play).
+      this.player.errorStream.subscribe((error) => {
+        if (generation === this.#generation) this.#failures.next({ owner, error });
       }),
     );
     if (feeds === 'with positions') {

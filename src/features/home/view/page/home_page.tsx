@@ -1,7 +1,7 @@
 // The home screen: the next-prayer card (or the location card), the verse-and-lesson card, the
-// place of the recitation mini player, and the section grid; the app bar, the drawer, and back
-// that asks before it leaves. The next-prayer card is the prayers feature's: the app layer hands
-// it in.
+// recitation mini player, and the section grid; the app bar, the drawer, and back that asks
+// before it leaves. The next-prayer card and the mini player are other features': the app layer
+// hands them in.
 import { IonContent, IonMenu, IonPage, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
@@ -31,9 +31,11 @@ const OUTCOME_TOASTS: Partial<Record<PermissionOutcome, string>> = {
 export interface HomePageProps {
   /** The next-prayer card; tapping it opens the prayers screen once the times are known. */
   prayerCard: (onTap: (() => void) | undefined) => ReactNode;
+  /** The recitation mini player. */
+  soundPlayer?: ReactNode;
 }
 
-export const HomePage = observer(function HomePage({ prayerCard }: HomePageProps) {
+export const HomePage = observer(function HomePage({ prayerCard, soundPlayer }: HomePageProps) {
   const home = useController(HomeController, createHomeController);
   const router = useIonRouter();
   useHomeBack(() => void showExitDialog(() => home.exitApp()));
@@ -73,8 +75,9 @@ export const HomePage = observer(function HomePage({ prayerCard }: HomePageProps
               prayerCard(timesReady ? () => router.push(Paths.prayers) : undefined)
             )}
             <HomeAyaCard />
-            {/* The recitation mini player goes here. */}
-            <div className="home-sound-slot" data-testid="home-sound-slot" />
+            <div className="home-sound-slot" data-testid="home-sound-slot">
+              {soundPlayer}
+            </div>
             <SectionsGrid />
           </div>
         </IonContent>

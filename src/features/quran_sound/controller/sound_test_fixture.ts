@@ -1,0 +1,128 @@
+// The recitation pair over the real audio and download services, a scripted player, files and
+// transfers in memory and a settings store whose records a "restart" loads again.
+import { locator } from '@/core/locator';
+import { AudioService } from '@/core/service/audio/audio_service';
+import type { VerseLookup } from '@/core/service/audio/verse_lookup';
+import { DownloadService } from '@/core/service/download/download_service';
+import { provideTestServices } from '@/core/services/testing';
+import { SettingsStore } from '@/core/storage/settings_store';
+import { FakeAudioFileStore } from '@/platform/audio_files_fake';
+import { FakeAudioPlayer } from '@/platform/audio_player_fake';
+import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
+import { FakeDownloader } from '@/platform/http_download_fake';
+import type { FakeMediaBehaviour } from '@/platform/media_element_fake';
+import { settle } from '@/platform/media_element_fake';
+import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
+import type { SorahRow } from '../model/sorah_row';
+import { QuranSoundController } from './quran_sound_controller';
+import { QuranSoundPlayerController } from './quran_sound_player_controller';
+
+const NAMES: Record<number, string> = { 1: 'الْفَاتِحَةِ', 2: 'الْبَقَرَةِ', 3: 'آلِ عِمْرَانَ', 114: 'النَّاسِ' };
+
+export const SORAHS: SorahRow[] = Array.from({ length: 114 }, (_, i) => ({
+  number: i + 1,
+  name: NAMES[i + 1] ?? `سورة ${i + 1}`,
+  revelationType: 'Meccan',
+  startPage: i + 1,
+}));
+
+const every = Array.from({ length: 114 }, (_, i) => i + 1).join(',');
+const reader = (id: number, identifier: string, rewaya: string, count: string, suras: string) => ({
+  id,
+  identifier,
+  name: `القارئ ${id}`,
+  Server: `https://s${id}.test/${identifier}/`,
+  rewaya,
+  count,
+  letter: 'م',
+  suras,
+});
+
+/** Two Hafs readers (the second with three surahs, not al-Fatiha) and one Warsh reader. */
+export const READERS = [
+  reader(1, 'afs', 'حفص عن عاصم', '114', every),
+  reader(2, 'jbr', 'حفص عن عاصم', '3', '2,3,114'),
+  reader(3, 'qari', 'ورش عن نافع', '114', every),
+];
+
+/** Every verse is one of al-Fatiha's, enough for a per-verse playlist to play. */
+const VERSES: VerseLookup = {
+  getAay: (n) => ({ number: n, numberInSorah: n, sorahNumber: 1 }),
+  getSorah: (n) => ({ number: n, name: NAMES[1] }),
+};
+
+export interface FixtureOptions {
+  readers?: string;
+  /** Settings records as a previous run left them. */
+  records?: Map<string, string>;
+  media?: FakeMediaBehaviour;
+  /** The documents folder as a previous run left it. */
+  files?: FakeAudioFileStore;
+}
+
+export async function soundFixture(options: FixtureOptions = {}) {
+  locator.reset();
+  const crashes = new FakeCrashReporter();
+  provideTestServices({ crash: crashes });
+  const backend = new FakeSettingsBackend();
+  for (const [key, json] of options.records ?? []) backend.records.set(key, json);
+  const store = new SettingsStore();
+  await store.open(backend);
+  const files = options.files ?? new FakeAudioFileStore();
+  const http = new FakeDownloader(files);
+  const downloads = new DownloadService({ files, http });
+  const media = new FakeAudioPlayer({ durationOf: () => 5000, ...options.media });
+  const audio = new AudioService({ player: media, downloads, verses: () => VERSES });
+  const toasts: string[] = [];
+  let made = 0;
+  const catalogue = new QuranSoundController({
+    store,
+    readersText: async () => options.readers ?? JSON.stringify(READERS),
+    sorahs: async () => SORAHS,
+    downloads: () => downloads,
+    toast: (text) => toasts.push(text),
+    player: () => locator.find(QuranSoundPlayerController),
+  });
+  const player = new QuranSoundPlayerController(
+    catalogue,
+    () => {
+      made++;
+      return audio;
+    },
+    (text) => toasts.push(text),
+  );
+  locator.put(catalogue, { permanent: true });
+  locator.put(player, { permanent: true });
+  /** Another run over what this one stored. */
+  const restart = async (more: FixtureOptions = {}) => {
+    await store.flush();
+    locator.reset();
+    return soundFixture({ ...options, ...more, files, records: new Map(backend.records) });
+  };
+  const stored = async (key: string): Promise<unknown> => {
+    await store.flush();
+    const json = backend.records.get(key);
+    return json === undefined ? undefined : JSON.parse(json);
+  };
+  return {
+    catalogue,
+    player,
+    audio,
+    media,
+    files,
+    http,
+    store,
+    toasts,
+    crashes,
+    restart,
+    stored,
+    audioServicesMade: () => made,
+  };
+}
+
+export type SoundFixture = Awaited<ReturnType<typeof soundFixture>>;
+
+/** Lets the player's queued events and the promises they settle run. */
+export async function settled(rounds = 3): Promise<void> {
+  for (let i = 0; i < rounds; i++) await settle();
+}
