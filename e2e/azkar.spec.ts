@@ -40,7 +40,9 @@ for (const theme of ['light', 'dark'] as const) {
         return a && b && Math.abs(a.y - b.y) < 1 && a.x > b.x && Math.abs(a.width - b.width) < 1;
       })
       .toBe(true);
-    await expect(page.getByRole('banner').locator('ion-title')).toHaveText('الأذكار اليومية للمسلم');
+    await expect(page.getByTestId('azkar-sections-page').getByRole('banner').locator('ion-title')).toHaveText(
+      'الأذكار اليومية للمسلم',
+    );
     await shot(page, `azkar-grid-${theme}`);
     await page.getByRole('button', { name: 'التنبيهات' }).click();
     await expect(page.getByTestId('notifications-hub')).toBeVisible();

@@ -161,14 +161,14 @@ for (const theme of ['light', 'dark'] as const) {
     test('a map whose fix fails says why while the compass goes on', async ({ page, context }) => {
       if (theme === 'dark') await seedSettings(page, { IS_DARK_MODE: true });
       await offline(context);
-      // Home's prayer-time fix and the compass's succeed; the map's (its card is shown once the
-      // compass reads) finds no position.
+      // Every fix off the qibla screen succeeds (home's prayer-time fix), and so does the qibla
+      // screen's first, the compass's: the map's card is shown only once the compass reads. The
+      // map's fix finds no position.
       await page.addInitScript(() => {
         const real = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
-        let calls = 0;
+        let onQibla = 0;
         navigator.geolocation.getCurrentPosition = (ok, fail, options) => {
-          calls++;
-          if (calls <= 2) return real(ok, fail, options);
+          if (location.pathname !== '/qiblah' || ++onQibla === 1) return real(ok, fail, options);
           setTimeout(
             () =>
               fail?.({
