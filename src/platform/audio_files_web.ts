@@ -1,13 +1,17 @@
 // Stored audio in the browser: one IndexedDB record per file, holding the Blob itself (the
 // browser keeps large Blobs on disk, not in memory), played through object URLs.
 import type { AudioFileStore, LocalFileUrl } from './audio_files';
-import { idbDone as done, IdbDatabase, idbRequest as request } from './indexed_db';
+import { idbDone as done, IdbDatabase, type RepairReport, idbRequest as request } from './indexed_db';
 
 const DB_NAME = 'orlo-files';
 const STORE = 'files';
 
 export class IndexedDbAudioFileStore implements AudioFileStore {
-  readonly #database = new IdbDatabase(DB_NAME, (db) => db.createObjectStore(STORE));
+  readonly #database: IdbDatabase;
+
+  constructor(report?: RepairReport) {
+    this.#database = new IdbDatabase(DB_NAME, [{ name: STORE }], report);
+  }
 
   #open(): Promise<IDBDatabase> {
     return this.#database.open();

@@ -1,6 +1,10 @@
 // The few IndexedDB helpers every browser store here needs: promises over requests and
-// transactions, and one database opening that is tried again after a failure (another tab may
-// let go of a blocked database later).
+// transactions, and one database opening shared by all of them. A browser keeps a database in
+// whatever shape the last code that opened it left: absent, without our stores, with a store of
+// another key form, or at a higher version written by a newer deploy that was rolled back. The
+// opening takes the database at its current version and, when a store is missing or of another
+// form, opens it one version higher and builds what is missing, keeping every record it can
+// still read. A database is never a reason for the app not to start.
 
 export function idbRequest<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -17,30 +21,188 @@ export function idbDone(tx: IDBTransaction): Promise<void> {
   });
 }
 
-/** Opens a database at version 1, creating its stores on first use. */
+/** One object store as the code expects it: out-of-line keys unless it names a key path. */
+export interface StoreShape {
+  readonly name: string;
+  readonly keyPath?: string;
+}
+
+/** Told of each repair: a store rebuilt or created, or records that could not be kept. */
+export type RepairReport = (message: string) => void;
+
+const ATTEMPTS = 3;
+
+function hasShape(db: IDBDatabase, tx: IDBTransaction, shape: StoreShape): boolean {
+  if (!db.objectStoreNames.contains(shape.name)) return false;
+  const store = tx.objectStore(shape.name);
+  return store.keyPath === (shape.keyPath ?? null) && !store.autoIncrement;
+}
+
+/** The stores that are missing or not of their expected form (read in `tx`, or in a look of its own). */
+function faults(db: IDBDatabase, shapes: readonly StoreShape[], tx?: IDBTransaction): StoreShape[] {
+  const present = shapes.filter((s) => db.objectStoreNames.contains(s.name)).map((s) => s.name);
+  if (present.length === 0) return [...shapes];
+  const look = tx ?? db.transaction(present, 'readonly');
+  return shapes.filter((s) => !hasShape(db, look, s));
+}
+
+/**
+ * Inside an upgrade: creates a missing store; a store of another form is read whole, dropped,
+ * created in the expected form and given back every record that fits it. A store that cannot be
+ * read is created again empty, and the other stores keep their records.
+ */
+function rebuild(db: IDBDatabase, tx: IDBTransaction, shape: StoreShape, report: RepairReport): void {
+  const create = () => db.createObjectStore(shape.name, shape.keyPath ? { keyPath: shape.keyPath } : {});
+  if (!db.objectStoreNames.contains(shape.name)) {
+    create();
+    report(`${db.name}: store "${shape.name}" was missing and is created`);
+    return;
+  }
+  const old = tx.objectStore(shape.name);
+  const keys = old.getAllKeys();
+  const values = old.getAll();
+  let failed = false;
+  const onError = (event: Event) => {
+    // A failed read must not abort the upgrade.
+    event.preventDefault();
+    if (failed) return;
+    failed = true;
+    db.deleteObjectStore(shape.name);
+    create();
+    report(`${db.name}: store "${shape.name}" could not be read; it is created again, empty`);
+  };
+  keys.onerror = onError;
+  values.onerror = onError;
+  // Requests of one transaction complete in order: the keys are in by now.
+  values.onsuccess = () => {
+    if (failed) return;
+    const records = keys.result.map((key, i) => [key, values.result[i]] as const);
+    db.deleteObjectStore(shape.name);
+    const store = create();
+    let lost = 0;
+    for (const [key, value] of records) {
+      try {
+        const put = shape.keyPath ? store.put(value) : store.put(value, key);
+        put.onerror = (event) => {
+          event.preventDefault();
+          lost++;
+        };
+      } catch {
+        // The value has no key under the key path: it cannot be kept.
+        lost++;
+      }
+    }
+    tx.addEventListener('complete', () =>
+      report(
+        `${db.name}: store "${shape.name}" was of another form and is rebuilt; ` +
+          `${records.length - lost} of ${records.length} records kept`,
+      ),
+    );
+  };
+}
+
+function request(
+  name: string,
+  version: number | undefined,
+  upgrade: (db: IDBDatabase, tx: IDBTransaction, oldVersion: number) => void,
+): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const req = version === undefined ? indexedDB.open(name) : indexedDB.open(name, version);
+    let settled = false;
+    req.onupgradeneeded = (event) => {
+      const tx = req.transaction;
+      if (tx) upgrade(req.result, tx, event.oldVersion);
+    };
+    req.onsuccess = () => {
+      if (settled) req.result.close();
+      else resolve(req.result);
+      settled = true;
+    };
+    req.onerror = (event) => {
+      event.preventDefault();
+      settled = true;
+      reject(req.error ?? new Error(`${name} could not be opened`));
+    };
+    // Another tab holds the database at the old version and does not let go; this attempt is
+    // given up (the connection that may still come later is closed), and the next use tries again.
+    req.onblocked = () => {
+      if (settled) return;
+      settled = true;
+      reject(new Error(`${name} is blocked by another tab`));
+    };
+  });
+}
+
+/** Opens a database in the shape its stores need, whatever shape the device holds it in. */
 export class IdbDatabase {
   #db: Promise<IDBDatabase> | null = null;
+  #connection: IDBDatabase | null = null;
 
   constructor(
     readonly name: string,
-    private readonly createStores: (db: IDBDatabase) => void,
+    private readonly stores: readonly StoreShape[],
+    private readonly report: RepairReport = (message) => console.warn(message),
   ) {}
 
+  /** The open connection, for a transaction that must start in this very task; null while there is none. */
+  get connection(): IDBDatabase | null {
+    return this.#connection;
+  }
+
   open(): Promise<IDBDatabase> {
-    this.#db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') {
-        reject(new Error(`${this.name}: this browser has no IndexedDB`));
-        return;
-      }
-      const req = indexedDB.open(this.name, 1);
-      req.onupgradeneeded = () => this.createStores(req.result);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error ?? new Error(`${this.name} could not be opened`));
-      req.onblocked = () => reject(new Error(`${this.name} is blocked by another tab`));
-    }).catch((error) => {
-      this.#db = null;
-      throw error;
-    });
+    this.#db ??= this.#openHealed().then(
+      (db) => {
+        this.#keep(db);
+        return db;
+      },
+      (error) => {
+        this.#db = null;
+        throw error;
+      },
+    );
     return this.#db;
+  }
+
+  async #openHealed(): Promise<IDBDatabase> {
+    if (typeof indexedDB === 'undefined') throw new Error(`${this.name}: this browser has no IndexedDB`);
+    let lastError: unknown = null;
+    for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+      // No version asked: a database left at a higher version opens as it is.
+      const db = await request(this.name, undefined, (created, tx) => this.#build(created, tx));
+      const missing = faults(db, this.stores);
+      if (missing.length === 0) return db;
+      const version = db.version + 1;
+      db.close();
+      try {
+        return await request(this.name, version, (upgraded, tx) => {
+          for (const shape of faults(upgraded, this.stores, tx)) rebuild(upgraded, tx, shape, this.report);
+        });
+      } catch (error) {
+        // Another tab may have moved the version on meanwhile: start again from what is there.
+        if (!(error instanceof DOMException && error.name === 'VersionError')) throw error;
+        lastError = error;
+      }
+    }
+    throw lastError ?? new Error(`${this.name} could not be opened`);
+  }
+
+  /** A new database: every store is made at once. */
+  #build(db: IDBDatabase, tx: IDBTransaction): void {
+    for (const shape of faults(db, this.stores, tx)) rebuild(db, tx, shape, () => {});
+  }
+
+  /** Lets go when another tab needs a newer version, so it is not blocked; the next use reopens. */
+  #keep(db: IDBDatabase): void {
+    this.#connection = db;
+    const forget = () => {
+      if (this.#connection !== db) return;
+      this.#connection = null;
+      this.#db = null;
+    };
+    db.onversionchange = () => {
+      forget();
+      db.close();
+    };
+    db.onclose = forget;
   }
 }

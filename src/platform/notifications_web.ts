@@ -3,7 +3,7 @@
 // of the app is open (a closed app cannot notify). A click on a notification focuses the open
 // page, which routes its payload, or opens the app with "?payload=WORD" as its launch payload.
 
-import { IdbDatabase, idbRequest as request } from './indexed_db';
+import { IdbDatabase, type RepairReport, idbRequest as request } from './indexed_db';
 import {
   type ChannelSpec,
   channelOf,
@@ -22,9 +22,11 @@ export const LAUNCH_PARAM = 'payload';
 
 /** The pending list in its own database, apart from the settings. */
 export class IndexedDbPendingStore implements PendingStore {
-  readonly #database = new IdbDatabase(PENDING_DB, (db) =>
-    db.createObjectStore(PENDING_STORE, { keyPath: 'id' }),
-  );
+  readonly #database: IdbDatabase;
+
+  constructor(report?: RepairReport) {
+    this.#database = new IdbDatabase(PENDING_DB, [{ name: PENDING_STORE, keyPath: 'id' }], report);
+  }
 
   #open(): Promise<IDBDatabase> {
     return this.#database.open();
@@ -77,12 +79,13 @@ export class WebNotifications implements NotificationsPlatform {
   constructor(
     channels: readonly ChannelSpec[],
     private readonly playSound: (url: string) => Promise<void> = playWithAudioElement,
+    report?: RepairReport,
   ) {
     for (const c of channels) if (c.webSoundUrl) this.#sounds.set(c.id, c.webSoundUrl);
     this.#takeLaunchPayload();
     this.#registration = this.#registerWorker();
     this.#scheduler = new WebScheduler({
-      store: new IndexedDbPendingStore(),
+      store: new IndexedDbPendingStore(report),
       show: (record) => this.#show(record),
       exclusive: acrossTabs,
     });
