@@ -54,6 +54,12 @@ export class IndexedDbAudioFileStore implements AudioFileStore {
     await done(tx);
   }
 
+  async readHead(path: string, length: number): Promise<Uint8Array> {
+    const blob = await this.#read(path);
+    if (!blob) throw new Error(`no file at ${path}`);
+    return new Uint8Array(await blob.slice(0, length).arrayBuffer());
+  }
+
   async urlFor(path: string): Promise<LocalFileUrl> {
     const blob = await this.#read(path);
     if (!blob) throw new Error(`no file at ${path}`);
