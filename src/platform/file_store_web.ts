@@ -39,7 +39,8 @@ export class IndexedDbFileStore implements FileStore {
     } catch (error) {
       throw ioError('read', p, error);
     }
-    if (!data) throw new FileStoreError('not-found', `no file ${p}`);
+    // A record that is not bytes (left by a store of another form) is no file.
+    if (!(data instanceof Uint8Array)) throw new FileStoreError('not-found', `no file ${p}`);
     return data;
   }
 
@@ -107,7 +108,7 @@ export class IndexedDbFileStore implements FileStore {
       const meta = await request<FileStat | undefined>(
         db.transaction(META, 'readonly').objectStore(META).get(p),
       );
-      return meta ?? null;
+      return typeof meta?.size === 'number' ? meta : null;
     } catch (error) {
       throw ioError('stat', p, error);
     }
