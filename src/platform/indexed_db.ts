@@ -31,6 +31,7 @@ export interface StoreShape {
 export type RepairReport = (message: string) => void;
 
 const ATTEMPTS = 3;
+const BLOCKED_WAIT_MS = 3000;
 
 function hasShape(db: IDBDatabase, tx: IDBTransaction, shape: StoreShape): boolean {
   if (!db.objectStoreNames.contains(shape.name)) return false;
@@ -38,12 +39,19 @@ function hasShape(db: IDBDatabase, tx: IDBTransaction, shape: StoreShape): boole
   return store.keyPath === (shape.keyPath ?? null) && !store.autoIncrement;
 }
 
-/** The stores that are missing or not of their expected form (read in `tx`, or in a look of its own). */
-function faults(db: IDBDatabase, shapes: readonly StoreShape[], tx?: IDBTransaction): StoreShape[] {
+/** The stores that are missing or not of their expected form, as `tx` sees them. */
+function faults(db: IDBDatabase, shapes: readonly StoreShape[], tx: IDBTransaction): StoreShape[] {
+  return shapes.filter((s) => !hasShape(db, tx, s));
+}
+
+/** The faults of an open database, once the look at them is over (so it never blocks a reopening). */
+async function inspected(db: IDBDatabase, shapes: readonly StoreShape[]): Promise<StoreShape[]> {
   const present = shapes.filter((s) => db.objectStoreNames.contains(s.name)).map((s) => s.name);
   if (present.length === 0) return [...shapes];
-  const look = tx ?? db.transaction(present, 'readonly');
-  return shapes.filter((s) => !hasShape(db, look, s));
+  const look = db.transaction(present, 'readonly');
+  const missing = faults(db, shapes, look);
+  await idbDone(look);
+  return missing;
 }
 
 /**
@@ -123,12 +131,15 @@ function request(
       settled = true;
       reject(req.error ?? new Error(`${name} could not be opened`));
     };
-    // Another tab holds the database at the old version and does not let go; this attempt is
-    // given up (the connection that may still come later is closed), and the next use tries again.
+    // A connection that is closing still blocks for a moment, and another tab of the app lets go
+    // when asked; one that holds on past the wait (an older build) fails this attempt (a
+    // connection that still comes later is closed), and the next use tries again.
     req.onblocked = () => {
-      if (settled) return;
-      settled = true;
-      reject(new Error(`${name} is blocked by another tab`));
+      setTimeout(() => {
+        if (settled) return;
+        settled = true;
+        reject(new Error(`${name} is blocked by another tab`));
+      }, BLOCKED_WAIT_MS);
     };
   });
 }
@@ -169,7 +180,7 @@ export class IdbDatabase {
     for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
       // No version asked: a database left at a higher version opens as it is.
       const db = await request(this.name, undefined, (created, tx) => this.#build(created, tx));
-      const missing = faults(db, this.stores);
+      const missing = await inspected(db, this.stores);
       if (missing.length === 0) return db;
       const version = db.version + 1;
       db.close();
