@@ -86,8 +86,8 @@ test.describe('audio playback in the browser', () => {
     await shot(page, 'dev-audio-downloaded');
   });
 
-  test.describe('a download that does not complete leaves nothing stored', () => {
-    for (const name of ['missing.wav', 'cut.wav']) {
+  test.describe('a download that does not complete, or is not audio, leaves nothing stored', () => {
+    for (const name of ['missing.wav', 'cut.wav', 'portal.wav']) {
       test(name, async ({ page }) => {
         await open(page, { download: name });
         await press(page, 'تنزيل');

@@ -26,7 +26,8 @@ export async function readSetting(page: Page, key: string): Promise<unknown> {
   return page.evaluate(
     (k) =>
       new Promise((resolve, reject) => {
-        const open = indexedDB.open('orlo', 1);
+        // At whatever version the app left it (it moves the version on when it mends the database).
+        const open = indexedDB.open('orlo');
         open.onsuccess = () => {
           const req = open.result.transaction('settings').objectStore('settings').get(k);
           req.onsuccess = () => {

@@ -91,7 +91,8 @@ test('copies the database once into an empty documents folder and reads the Qura
   });
   expect(first.read.reciters).not.toContain('ar.husarymujawwad');
   const afterFirst = await documents(page);
-  expect(Object.keys(afterFirst)).toEqual(['quran.sqlite']);
+  // The copy and the hash of the shipped database it was made from.
+  expect(Object.keys(afterFirst)).toEqual(['quran.sqlite', 'quran.sqlite.sha256']);
   expect(afterFirst['quran.sqlite'].size).toBeGreaterThan(1_000_000);
   await expect(page.locator('#title')).toHaveText('سُورَةُ الْكَهْفِ');
   await page.screenshot({ path: 'test-results/e2e/quran_db-first-run.png' });
@@ -122,6 +123,6 @@ test('replaces a damaged copy from the asset on the next start', async ({ page }
   expect(again.assetRequests).toHaveLength(1);
   expect(again.read.surahs).toBe(114);
   const files = await documents(page);
-  expect(Object.keys(files)).toEqual(['quran.sqlite']);
+  expect(Object.keys(files)).toEqual(['quran.sqlite', 'quran.sqlite.sha256']);
   expect(files['quran.sqlite'].size).toBeGreaterThan(1_000_000);
 });

@@ -4,6 +4,7 @@
 // the previous page authored in content/quran/, the per-verse reciters authored in
 // content/json/quran/quran_audio.json. The table definitions and the audio address come from the
 // app's own modules, loaded through Vite; the reader reads the same banner list.
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -13,6 +14,9 @@ import { quranChapters } from '../lib/quran_text.mjs';
 const require = createRequire(import.meta.url);
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const output = join(root, 'public/assets/db/quran.sqlite');
+// The content hash of the database beside it: the app keeps it with its copy and copies the
+// database again when a new build ships different content.
+const hashOutput = join(root, 'public/assets/db/quran.sqlite.sha256');
 const namesSource = join(root, 'content/quran/sorah_names.json');
 const bannerSource = join(root, 'content/quran/banner_on_previous_page.json');
 const recitersSource = join(root, 'content/json/quran/quran_audio.json');
@@ -41,7 +45,7 @@ export const inputs = () => [
   configModule,
   ...tableModules(),
 ];
-export const outputs = () => [output];
+export const outputs = () => [output, hashOutput];
 
 /** Loads TypeScript modules of the app with the same resolution as the app's build. */
 async function appModule(path) {
@@ -194,4 +198,5 @@ export async function generate() {
   const bytes = await buildQuranDatabase();
   mkdirSync(dirname(output), { recursive: true });
   writeFileSync(output, bytes);
+  writeFileSync(hashOutput, `${createHash('sha256').update(bytes).digest('hex')}\n`);
 }

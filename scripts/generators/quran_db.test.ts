@@ -1,4 +1,5 @@
 // The shipped database as the generator wrote it, checked against its sources.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -33,6 +34,11 @@ describe('the generated quran.sqlite', () => {
   it('records schema version 1 and keeps the reminder table empty', () => {
     expect(one('PRAGMA user_version')).toBe(1);
     expect(one('SELECT count(*) FROM notification_datas')).toBe(0);
+  });
+
+  it('ships its content hash beside it, which the app stamps its copy with', () => {
+    const hash = readFileSync(`${file}.sha256`, 'utf8').trim();
+    expect(hash).toBe(createHash('sha256').update(readFileSync(file)).digest('hex'));
   });
 
   it('defines the four tables exactly as the app creates them', () => {

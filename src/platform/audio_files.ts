@@ -17,6 +17,8 @@ export interface AudioFileStore {
   /** Removes a file; a file that is not there is not a failure. */
   delete(path: string): Promise<void>;
   urlFor(path: string): Promise<LocalFileUrl>;
+  /** The file's first bytes (fewer when it is shorter), without reading the rest. */
+  readHead(path: string, length: number): Promise<Uint8Array>;
 }
 
 export function parentOf(path: string): string {

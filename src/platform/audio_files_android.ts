@@ -63,6 +63,30 @@ export class CapacitorAudioFileStore implements AudioFileStore {
     if (await this.exists(path)) await Filesystem.deleteFile({ path, directory: DOCUMENTS });
   }
 
+  /**
+   * Through the WebView's own address of the file, reading only the first piece of the body: the
+   * plugin would hand the whole file over the bridge, and a recitation may be long.
+   */
+  async readHead(path: string, length: number): Promise<Uint8Array> {
+    const { url } = await this.urlFor(path);
+    const response = await fetch(url);
+    const reader = response.body?.getReader();
+    const head = new Uint8Array(length);
+    let filled = 0;
+    try {
+      while (reader && filled < length) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        const piece = value.subarray(0, length - filled);
+        head.set(piece, filled);
+        filled += piece.length;
+      }
+    } finally {
+      await reader?.cancel().catch(() => {});
+    }
+    return head.slice(0, filled);
+  }
+
   async urlFor(path: string): Promise<LocalFileUrl> {
     const { uri } = await Filesystem.getUri({ path, directory: DOCUMENTS });
     return { url: Capacitor.convertFileSrc(uri), release: () => {} };

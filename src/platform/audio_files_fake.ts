@@ -34,6 +34,12 @@ export class FakeAudioFileStore implements AudioFileStore {
     return { url, release: () => this.openUrls.delete(url) };
   }
 
+  async readHead(path: string, length: number): Promise<Uint8Array> {
+    const data = this.files.get(path);
+    if (!data) throw new Error(`no file at ${path}`);
+    return new Uint8Array(await data.slice(0, length).arrayBuffer());
+  }
+
   /** Puts a file in place as if an earlier run had stored it. */
   put(path: string, bytes = 8): void {
     this.files.set(path, new Blob([new Uint8Array(bytes)]));

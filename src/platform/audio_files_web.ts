@@ -1,13 +1,17 @@
 // Stored audio in the browser: one IndexedDB record per file, holding the Blob itself (the
 // browser keeps large Blobs on disk, not in memory), played through object URLs.
 import type { AudioFileStore, LocalFileUrl } from './audio_files';
-import { idbDone as done, IdbDatabase, idbRequest as request } from './indexed_db';
+import { idbDone as done, IdbDatabase, type RepairReport, idbRequest as request } from './indexed_db';
 
 const DB_NAME = 'orlo-files';
 const STORE = 'files';
 
 export class IndexedDbAudioFileStore implements AudioFileStore {
-  readonly #database = new IdbDatabase(DB_NAME, (db) => db.createObjectStore(STORE));
+  readonly #database: IdbDatabase;
+
+  constructor(report?: RepairReport) {
+    this.#database = new IdbDatabase(DB_NAME, [{ name: STORE }], report);
+  }
 
   #open(): Promise<IDBDatabase> {
     return this.#database.open();
@@ -48,6 +52,12 @@ export class IndexedDbAudioFileStore implements AudioFileStore {
     const tx = db.transaction(STORE, 'readwrite');
     tx.objectStore(STORE).delete(path);
     await done(tx);
+  }
+
+  async readHead(path: string, length: number): Promise<Uint8Array> {
+    const blob = await this.#read(path);
+    if (!blob) throw new Error(`no file at ${path}`);
+    return new Uint8Array(await blob.slice(0, length).arrayBuffer());
   }
 
   async urlFor(path: string): Promise<LocalFileUrl> {

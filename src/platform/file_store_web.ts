@@ -2,7 +2,7 @@
 // date in another, so that asking whether a file is there never loads the file. Every change is
 // one transaction over both, so a rename never leaves the destination half written.
 import { type FileStat, type FileStore, FileStoreError, normalizePath } from './file_store';
-import { idbDone as done, IdbDatabase, idbRequest as request } from './indexed_db';
+import { idbDone as done, IdbDatabase, type RepairReport, idbRequest as request } from './indexed_db';
 
 const DB_NAME = 'orlo_documents';
 const DATA = 'data';
@@ -16,11 +16,8 @@ function ioError(action: string, path: string, cause: unknown): FileStoreError {
 export class IndexedDbFileStore implements FileStore {
   readonly #database: IdbDatabase;
 
-  constructor(dbName = DB_NAME) {
-    this.#database = new IdbDatabase(dbName, (db) => {
-      db.createObjectStore(DATA);
-      db.createObjectStore(META);
-    });
+  constructor(dbName = DB_NAME, report?: RepairReport) {
+    this.#database = new IdbDatabase(dbName, [{ name: DATA }, { name: META }], report);
   }
 
   #open(): Promise<IDBDatabase> {
@@ -42,7 +39,8 @@ export class IndexedDbFileStore implements FileStore {
     } catch (error) {
       throw ioError('read', p, error);
     }
-    if (!data) throw new FileStoreError('not-found', `no file ${p}`);
+    // A record that is not bytes (left by a store of another form) is no file.
+    if (!(data instanceof Uint8Array)) throw new FileStoreError('not-found', `no file ${p}`);
     return data;
   }
 
@@ -110,7 +108,7 @@ export class IndexedDbFileStore implements FileStore {
       const meta = await request<FileStat | undefined>(
         db.transaction(META, 'readonly').objectStore(META).get(p),
       );
-      return meta ?? null;
+      return typeof meta?.size === 'number' ? meta : null;
     } catch (error) {
       throw ioError('stat', p, error);
     }

@@ -9,6 +9,8 @@ export interface TransferAnswer {
   status: number;
   received: number;
   total: number | null;
+  /** The answer's Content-Type; null where the transfer does not tell it. */
+  contentType: string | null;
 }
 
 export class TransferError extends Error {

@@ -30,12 +30,13 @@ export class NativeDownloader implements HttpDownloader {
       const status = (error as { data?: { httpStatus?: number }; httpStatus?: number }) ?? {};
       const httpStatus = status.httpStatus ?? status.data?.httpStatus;
       if (typeof httpStatus === 'number' && (httpStatus < 200 || httpStatus >= 300))
-        return { status: httpStatus, received: 0, total: null };
+        return { status: httpStatus, received: 0, total: null, contentType: null };
       throw new TransferError('network', url, error);
     } finally {
       await listener.remove();
     }
     const { size } = await Filesystem.stat({ path, directory: DOCUMENTS });
-    return { status: 200, received: size, total };
+    // The plugin does not tell the answer's type: the file's first bytes decide alone.
+    return { status: 200, received: size, total, contentType: null };
   }
 }

@@ -20,7 +20,13 @@ export interface FakeAnswer {
   shortBy?: number;
   /** The transfer waits once it has this many bytes, until the test calls release(). */
   holdAfter?: number;
+  /** The answer's Content-Type (default "audio/mpeg"; null: the transfer does not tell it). */
+  contentType?: string | null;
+  /** What the body begins with (default an MP3's ID3 tag); the rest is zeros. */
+  begins?: Uint8Array | string;
 }
+
+const ID3 = new Uint8Array([0x49, 0x44, 0x33, 0x04, 0x00]);
 
 /** Answers from a table by address; unknown addresses get a network failure. */
 export class FakeDownloader implements HttpDownloader {
@@ -51,7 +57,11 @@ export class FakeDownloader implements HttpDownloader {
     const status = a.status ?? 200;
     const bytes = a.bytes ?? 1000;
     const total = (a.announce ?? true) ? bytes : null;
-    if (status < 200 || status >= 300) return { status, received: 0, total };
+    const contentType = a.contentType === undefined ? 'audio/mpeg' : a.contentType;
+    if (status < 200 || status >= 300) return { status, received: 0, total, contentType };
+    const body = new Uint8Array(bytes);
+    const begins = typeof a.begins === 'string' ? new TextEncoder().encode(a.begins) : (a.begins ?? ID3);
+    body.set(begins.subarray(0, bytes));
     const sent = bytes - (a.shortBy ?? 0);
     const piece = a.piece ?? bytes;
     const written: Uint8Array[] = [];
@@ -68,12 +78,12 @@ export class FakeDownloader implements HttpDownloader {
         throw new TransferError('network', url, 'connection reset');
       }
       const n = Math.min(piece, sent - received);
-      written.push(new Uint8Array(n));
+      written.push(body.slice(received, received + n));
       received += n;
       onProgress({ received, total });
       await Promise.resolve();
     }
     await this.files.writeFile(path, new Blob(written as BlobPart[]));
-    return { status, received, total };
+    return { status, received, total, contentType };
   }
 }

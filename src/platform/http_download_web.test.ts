@@ -33,7 +33,7 @@ describe('downloads over fetch', () => {
     const { files, http } = downloader(answer([250, 250, 500]));
     const seen: TransferProgress[] = [];
     const result = await http.download('https://a.test/x.mp3', 'audio/azkar/x.mp3.part', (p) => seen.push(p));
-    expect(result).toEqual({ status: 200, received: 1000, total: 1000 });
+    expect(result).toEqual({ status: 200, received: 1000, total: 1000, contentType: 'audio/mpeg' });
     expect(seen.map((p) => p.received)).toEqual([250, 500, 1000]);
     expect(files.files.get('audio/azkar/x.mp3.part')?.size).toBe(1000);
   });

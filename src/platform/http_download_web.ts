@@ -27,9 +27,10 @@ export class FetchDownloader implements HttpDownloader {
       throw new TransferError('network', url, error);
     }
     const total = announcedLength(response.headers.get('Content-Length'));
+    const contentType = response.headers.get('Content-Type');
     if (!response.ok) {
       await response.body?.cancel().catch(() => {});
-      return { status: response.status, received: 0, total };
+      return { status: response.status, received: 0, total, contentType };
     }
     const chunks: Uint8Array[] = [];
     let received = 0;
@@ -45,12 +46,14 @@ export class FetchDownloader implements HttpDownloader {
     } catch (error) {
       throw new TransferError('network', url, error);
     }
-    const type = response.headers.get('Content-Type') ?? 'application/octet-stream';
     try {
-      await this.files.writeFile(path, new Blob(chunks as BlobPart[], { type }));
+      await this.files.writeFile(
+        path,
+        new Blob(chunks as BlobPart[], { type: contentType ?? 'application/octet-stream' }),
+      );
     } catch (error) {
       throw new TransferError('write', url, error);
     }
-    return { status: response.status, received, total };
+    return { status: response.status, received, total, contentType };
   }
 }

@@ -3,6 +3,7 @@
 // of the app is open (a closed app cannot notify). A click on a notification focuses the open
 // page, which routes its payload, or opens the app with "?payload=WORD" as its launch payload.
 
+import type { RepairReport } from './indexed_db';
 import {
   type ChannelSpec,
   channelOf,
@@ -45,12 +46,13 @@ export class WebNotifications implements NotificationsPlatform {
   constructor(
     channels: readonly ChannelSpec[],
     private readonly playSound: (url: string) => Promise<void> = playWithAudioElement,
+    report?: RepairReport,
   ) {
     for (const c of channels) if (c.webSoundUrl) this.#sounds.set(c.id, c.webSoundUrl);
     this.#takeLaunchPayload();
     this.#registration = this.#registerWorker();
     this.#scheduler = new WebScheduler({
-      store: new IndexedDbPendingStore(),
+      store: new IndexedDbPendingStore(report),
       show: (record) => this.#show(record),
       exclusive: acrossTabs,
       fault: (error, context) => this.#faults.report(error, context),

@@ -6,6 +6,9 @@ import type { SettingsBackend } from './settings_backend';
 const GROUP = 'orlo_settings';
 
 export class PreferencesSettingsBackend implements SettingsBackend {
+  /** Each change waits for the one before, so they land in the order they were made. */
+  #last: Promise<void> = Promise.resolve();
+
   async loadAll(): Promise<Array<[string, string]>> {
     await Preferences.configure({ group: GROUP });
     const { keys } = await Preferences.keys();
@@ -17,7 +20,17 @@ export class PreferencesSettingsBackend implements SettingsBackend {
     return out;
   }
 
-  async put(key: string, json: string): Promise<void> {
-    await Preferences.set({ key, value: json });
+  put(key: string, json: string): Promise<void> {
+    return this.#inOrder(() => Preferences.set({ key, value: json }));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.#inOrder(() => Preferences.remove({ key }));
+  }
+
+  #inOrder(change: () => Promise<void>): Promise<void> {
+    const done = this.#last.then(change);
+    this.#last = done.catch(() => undefined);
+    return done;
   }
 }

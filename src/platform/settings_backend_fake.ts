@@ -4,6 +4,7 @@ import type { SettingsBackend } from './settings_backend';
 export class FakeSettingsBackend implements SettingsBackend {
   readonly records = new Map<string, string>();
   readonly puts: Array<[string, string]> = [];
+  readonly removals: string[] = [];
   /** When set, every put waits for this promise (to test saves that are slow). */
   gate: Promise<void> | null = null;
 
@@ -19,5 +20,11 @@ export class FakeSettingsBackend implements SettingsBackend {
     if (this.gate) await this.gate;
     this.records.set(key, json);
     this.puts.push([key, json]);
+  }
+
+  async remove(key: string): Promise<void> {
+    if (this.gate) await this.gate;
+    this.records.delete(key);
+    this.removals.push(key);
   }
 }

@@ -1,30 +1,72 @@
 // Settings in IndexedDB, which the browser keeps unless the user clears the site (we also ask
 // for persistent storage so it is not evicted under pressure, unlike localStorage).
-import { IdbDatabase, idbDone, idbRequest as request } from './indexed_db';
+//
+// A write is handed to the database in the task that made it, and committed at once: Chromium
+// drops a transaction that is still open when the page goes away, so a save that waited for the
+// redraw a tap causes, or for the database to acknowledge its request, was lost when the user
+// left right after the tap.
+import { IdbDatabase, idbDone, type RepairReport, idbRequest as request } from './indexed_db';
 import type { SettingsBackend } from './settings_backend';
 
-const DB_NAME = 'orlo';
-const STORE = 'settings';
+export const SETTINGS_DB = 'orlo';
+export const SETTINGS_STORE = 'settings';
 
 export class IndexedDbSettingsBackend implements SettingsBackend {
-  readonly #database = new IdbDatabase(DB_NAME, (db) => db.createObjectStore(STORE));
+  readonly #database: IdbDatabase;
+  /** Writes made while there is no connection, in their order; none once one is open. */
+  #queued: Promise<void> = Promise.resolve();
+  #waiting = 0;
 
-  #open(): Promise<IDBDatabase> {
-    return this.#database.open();
+  constructor(report?: RepairReport) {
+    this.#database = new IdbDatabase(SETTINGS_DB, [{ name: SETTINGS_STORE }], report);
   }
 
   async loadAll(): Promise<Array<[string, string]>> {
     navigator.storage?.persist?.().catch((error) => console.warn('persistent storage refused', error));
-    const db = await this.#open();
-    const store = db.transaction(STORE, 'readonly').objectStore(STORE);
+    const db = await this.#database.open();
+    const store = db.transaction(SETTINGS_STORE, 'readonly').objectStore(SETTINGS_STORE);
     const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
     return keys.map((k, i) => [String(k), typeof values[i] === 'string' ? values[i] : String(values[i])]);
   }
 
-  async put(key: string, json: string): Promise<void> {
-    const db = await this.#open();
-    const tx = db.transaction(STORE, 'readwrite');
-    tx.objectStore(STORE).put(json, key);
-    await idbDone(tx);
+  put(key: string, json: string): Promise<void> {
+    return this.#write((store) => store.put(json, key));
   }
+
+  remove(key: string): Promise<void> {
+    return this.#write((store) => store.delete(key));
+  }
+
+  #write(change: Change): Promise<void> {
+    const db = this.#database.connection;
+    if (db && this.#waiting === 0) {
+      try {
+        return commitNow(db, change);
+      } catch (error) {
+        // The connection is closing (another tab is upgrading): this write waits for the next one.
+        console.info('settings write waits for the database', error);
+      }
+    }
+    this.#waiting++;
+    const done = this.#queued.then(async () => {
+      try {
+        await commitNow(await this.#database.open(), change);
+      } finally {
+        this.#waiting--;
+      }
+    });
+    this.#queued = done.catch(() => undefined);
+    return done;
+  }
+}
+
+type Change = (store: IDBObjectStore) => void;
+
+/** Starts the transaction now and commits it with its one request, not waiting for its answer. */
+function commitNow(db: IDBDatabase, change: Change): Promise<void> {
+  const tx = db.transaction(SETTINGS_STORE, 'readwrite');
+  change(tx.objectStore(SETTINGS_STORE));
+  const done = idbDone(tx);
+  tx.commit?.();
+  return done;
 }

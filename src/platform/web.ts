@@ -12,6 +12,7 @@ import { IndexedDbFileStore } from './file_store_web';
 import { OfflineGeocoder } from './geocoder_web';
 import { DeviceOrientationSensor } from './heading_sensor_web';
 import { FetchDownloader } from './http_download_web';
+import type { RepairReport } from './indexed_db';
 import { WebLinks } from './links_web';
 import { WebLocationService } from './location_web';
 import { WebMediaSession } from './media_session_web';
@@ -23,15 +24,19 @@ import { WebShare } from './share_web';
 import { loadSqlEngineWeb } from './sql_engine_web';
 
 export function createPlatform(): PlatformFacilities {
-  const audioFiles = new IndexedDbAudioFileStore();
+  const crash = new ConsoleCrashReporter();
+  // A database found in an unexpected shape is mended as it opens; what was done is reported.
+  const repaired: RepairReport = (message) =>
+    crash.record({ message, stack: '', fatal: false, context: 'stored data repaired', at: Date.now() });
+  const audioFiles = new IndexedDbAudioFileStore(repaired);
   const clipboard = new WebClipboard();
   return {
     kind: 'web',
-    crash: new ConsoleCrashReporter(),
-    settingsBackend: new IndexedDbSettingsBackend(),
+    crash,
+    settingsBackend: new IndexedDbSettingsBackend(repaired),
     location: new WebLocationService(),
     headingSensor: new DeviceOrientationSensor(),
-    files: new IndexedDbFileStore(),
+    files: new IndexedDbFileStore(undefined, repaired),
     assets: new FetchAssetBundle(),
     loadSqlEngine: loadSqlEngineWeb,
     ads: new WebAdsPlatform(),
@@ -47,6 +52,6 @@ export function createPlatform(): PlatformFacilities {
     geocoder: new OfflineGeocoder(),
     screen: new WebScreen(),
     createAudioPlayer: () => new WebAudioPlayer(),
-    createNotifications: (channels) => new WebNotifications(channels),
+    createNotifications: (channels) => new WebNotifications(channels, undefined, repaired),
   };
 }

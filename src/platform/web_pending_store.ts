@@ -1,6 +1,6 @@
 // The web build's pending notifications, kept in their own IndexedDB database apart from the
 // settings, one record per id.
-import { IdbDatabase, idbRequest as request } from './indexed_db';
+import { IdbDatabase, type RepairReport, idbRequest as request } from './indexed_db';
 import type { PendingRecord } from './notifications_next_fire';
 import type { PendingStore } from './web_scheduler';
 
@@ -9,9 +9,11 @@ export const PENDING_STORE = 'pending';
 
 /** The pending list in its own database, apart from the settings. */
 export class IndexedDbPendingStore implements PendingStore {
-  readonly #database = new IdbDatabase(PENDING_DB, (db) =>
-    db.createObjectStore(PENDING_STORE, { keyPath: 'id' }),
-  );
+  readonly #database: IdbDatabase;
+
+  constructor(report?: RepairReport) {
+    this.#database = new IdbDatabase(PENDING_DB, [{ name: PENDING_STORE, keyPath: 'id' }], report);
+  }
 
   #open(): Promise<IDBDatabase> {
     return this.#database.open();

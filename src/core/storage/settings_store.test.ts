@@ -83,29 +83,86 @@ describe('SettingsStore', () => {
     expect(restarted.get('ADDRESS')).toBe('b');
   });
 
-  it('skips an unreadable record, reports it and keeps every other value', async () => {
-    const { store, corrupt } = await opened({ IS_DARK_MODE: 'true', COORDINATES: '{"lat": 30,' });
-    expect(corrupt.map((c) => c.key)).toEqual(['COORDINATES']);
-    expect(store.get('IS_DARK_MODE')).toBe(true);
-    expect(store.has('COORDINATES')).toBe(false);
+  it('hands every save to the device in the task of its write, without waiting for the saves before it', async () => {
+    const { backend, store } = await opened();
+    backend.gate = new Promise(() => {}); // the device never answers
+    const handed: string[] = [];
+    const put = backend.put.bind(backend);
+    backend.put = (key, json) => {
+      handed.push(`${key}=${json}`);
+      return put(key, json);
+    };
+    store.set('IS_DARK_MODE', true);
+    store.set('IS_DARK_MODE', false);
+    store.set('ADDRESS', 'x');
+    expect(handed).toEqual(['IS_DARK_MODE=true', 'IS_DARK_MODE=false', 'ADDRESS="x"']);
   });
 
-  it('reports a value of another form once per key, however often it is read, and each key apart', async () => {
-    const { store } = await opened({ ADHAN_SOUND: '"3"', ADHAN_SECTION: '"yes"', ADDRESS: '"كما هو"' });
+  it('reports an unreadable record of a key outside the table and leaves it as it is', async () => {
+    const { backend, store, corrupt } = await opened({ IS_DARK_MODE: 'true', OLD_KEY: '{"a": 1,' });
+    expect(corrupt.map((c) => c.key)).toEqual(['OLD_KEY']);
+    expect(store.get('IS_DARK_MODE')).toBe(true);
+    await store.flush();
+    expect(backend.records.get('OLD_KEY')).toBe('{"a": 1,');
+  });
+
+  it('replaces every bad stored value by its value when absent, once, so the next start finds it mended', async () => {
+    const bad: Record<string, string> = {
+      ADHAN_SOUND: '"3"', // of another form
+      ADHAN_SECTION: '{"on": true', // cut short
+      ENABLED_ADHAN_SECTION: '[true, "x"]',
+      FIRST_OPEN: 'null',
+      KAHF: '"11:00"',
+      COORDINATES: '{"lat": 30,', // no value when absent: removed
+      SOUND_DURATIONS: '{"/a.mp3": -4}',
+      game: '"{\\"coins\\": 1"',
+    };
+    const { backend, store, corrupt } = await opened({ ...bad, ADDRESS: '"كما هو"' });
+    expect(corrupt).toEqual([]);
     for (let i = 0; i < 3; i++) {
-      expect(store.get('ADHAN_SOUND')).toBe(0);
-      expect(store.get('ADHAN_SECTION')).toBe(true);
-      expect(store.get('ADDRESS')).toBe('كما هو');
+      expect([
+        store.get('ADHAN_SOUND'),
+        store.get('ADHAN_SECTION'),
+        store.get('ENABLED_ADHAN_SECTION'),
+        store.get('FIRST_OPEN'),
+        store.get('KAHF'),
+        store.get('COORDINATES'),
+        store.get('SOUND_DURATIONS'),
+        store.get('game'),
+        store.get('ADDRESS'),
+      ]).toEqual([
+        0,
+        true,
+        [true, true, true, true, true, true, false],
+        true,
+        '2030-01-01T11:00:00.000',
+        undefined,
+        undefined,
+        undefined,
+        'كما هو',
+      ]);
     }
-    expect(crashes.reports.map((r) => [r.context, r.fatal])).toEqual([
-      ['settings key ADHAN_SOUND', false],
-      ['settings key ADHAN_SECTION', false],
-    ]);
+    expect(crashes.reports.map((r) => r.context)).toEqual(Object.keys(bad).map((k) => `settings key ${k}`));
     expect(crashes.reports[0].message).toBe('TypeError: "ADHAN_SOUND" holds "3", not int 0..5');
-    // Held, not repaired: a later write of the key's form replaces it.
-    expect(store.has('ADHAN_SOUND')).toBe(true);
-    store.set('ADHAN_SOUND', 4);
-    expect(store.get('ADHAN_SOUND')).toBe(4);
+    await store.flush();
+    expect(Object.fromEntries(backend.records)).toEqual({
+      ADHAN_SOUND: '0',
+      ADHAN_SECTION: 'true',
+      ENABLED_ADHAN_SECTION: '[true,true,true,true,true,true,false]',
+      FIRST_OPEN: 'true',
+      KAHF: '"2030-01-01T11:00:00.000"',
+      ADDRESS: '"كما هو"',
+    });
+    // A key without a value when absent is absent now, so its owner's write-when-absent writes it.
+    expect(store.has('COORDINATES')).toBe(false);
+    store.writeIfAbsent('ENABLED_ADHAN_SECTION', [false]);
+    expect(store.get('ENABLED_ADHAN_SECTION')).toHaveLength(7);
+
+    crashes.reports.length = 0;
+    const restarted = new SettingsStore();
+    await restarted.open(backend);
+    expect(restarted.get('ADHAN_SOUND')).toBe(0);
+    expect(crashes.reports).toEqual([]);
   });
 
   it('reports a failed save and keeps saving the writes after it', async () => {

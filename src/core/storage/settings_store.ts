@@ -1,7 +1,10 @@
 // The one settings container of the app: JSON values in memory, loaded once at start-up and
-// saved in the background, one record per key, in the order the writes happened. Values are read
-// and written only through the key table, each with its key's type: a stored value of another
-// form is reported (once per key) and the key's value when absent is used instead.
+// saved in the background, one record per key, in the order the writes happened. Each save is
+// handed to the device in the task that made the write, so leaving the page right after a tap
+// does not lose it. Values are read and written only through the key table, each with its key's
+// type: a stored value that cannot be read or is of another form is reported once and replaced
+// in the store by the key's value when absent (removed, for a key without one), so every reader
+// goes on with that value from then on, in this run and the next.
 import {
   SETTINGS_KEYS,
   type SettingsKey,
@@ -22,11 +25,14 @@ export interface CorruptRecord {
   error: unknown;
 }
 
+const isTableKey = (key: string): key is SettingsKeyName => Object.hasOwn(SETTINGS_KEYS, key);
+
 export class SettingsStore {
   #values = new Map<string, JsonValue>();
   #backend: SettingsBackend | null = null;
-  #saving: Promise<void> = Promise.resolve();
-  /** Keys whose stored value was found not of their form and reported, in this process. */
+  /** Saves handed to the device and not yet confirmed. */
+  readonly #saving = new Set<Promise<void>>();
+  /** Keys whose stored value was found unreadable or not of their form and reported, in this process. */
   readonly #reported = new Set<string>();
   #onSaveError: (error: unknown) => void = (error) => console.error('settings save failed', error);
 
@@ -35,41 +41,50 @@ export class SettingsStore {
   }
 
   /**
-   * Loads the container. Records that cannot be read are skipped and returned, so the caller can
-   * report them while the app starts with everything else. A backend that cannot open throws.
+   * Loads the container. A record of a key of the table that cannot be read, or is not of its
+   * key's form, is reported and replaced. Records of other keys are left as they are; those that
+   * cannot be read are skipped and returned, so the caller can report them while the app starts
+   * with everything else. A backend that cannot open throws.
    */
   async open(backend: SettingsBackend, onSaveError?: (error: unknown) => void): Promise<CorruptRecord[]> {
     const records = await backend.loadAll();
     const values = new Map<string, JsonValue>();
     const corrupt: CorruptRecord[] = [];
+    // In record order: each is read, and a bad one of the table mended, before the next.
+    const bad: Array<[SettingsKey, unknown]> = [];
     for (const [key, json] of records) {
+      let value: JsonValue;
       try {
-        values.set(key, JSON.parse(json) as JsonValue);
+        value = JSON.parse(json) as JsonValue;
       } catch (error) {
-        corrupt.push({ key, error });
+        if (isTableKey(key)) bad.push([SETTINGS_KEYS[key], error]);
+        else corrupt.push({ key, error });
+        continue;
+      }
+      values.set(key, value);
+      if (isTableKey(key) && !SETTINGS_KEYS[key].is(value)) {
+        bad.push([SETTINGS_KEYS[key], this.#formError(SETTINGS_KEYS[key], value)]);
       }
     }
     this.#values = values;
     this.#backend = backend;
     if (onSaveError) this.#onSaveError = onSaveError;
+    for (const [key, error] of bad) this.#repair(key, error);
     return corrupt;
   }
 
-  /**
-   * The stored value; the key's value when absent (undefined for keys without one), and also when
-   * the stored value is not of the key's form, which is then reported, once per key.
-   */
+  /** The stored value; the key's value when absent (undefined for keys without one). */
   get<K extends SettingsKeyName>(name: K): SettingsRead<K> {
     const key: SettingsKey = SETTINGS_KEYS[name];
     const value = this.#values.get(name);
     if (value !== undefined) {
       if (key.is(value)) return copy(value) as SettingsRead<K>;
-      this.#reportOnce(key, value);
+      this.#repair(key, this.#formError(key, value));
     }
     return copy(key.whenAbsent) as SettingsRead<K>;
   }
 
-  /** Whether the key holds a value, of its form or not. */
+  /** Whether the key holds a value. */
   has(name: SettingsKeyName): boolean {
     return this.#values.has(name);
   }
@@ -85,20 +100,44 @@ export class SettingsStore {
   }
 
   /** Resolves once every write so far has reached the device. */
-  flush(): Promise<void> {
-    return this.#saving;
+  async flush(): Promise<void> {
+    while (this.#saving.size > 0) await Promise.all(this.#saving);
   }
 
-  #reportOnce(key: SettingsKey, value: JsonValue): void {
-    if (this.#reported.has(key.name)) return;
-    this.#reported.add(key.name);
-    const error = new TypeError(`"${key.name}" holds ${JSON.stringify(value)}, not ${key.stored}`);
-    reportCrash(error, undefined, { context: `settings key ${key.name}` });
+  #formError(key: SettingsKey, value: JsonValue): TypeError {
+    return new TypeError(`"${key.name}" holds ${JSON.stringify(value)}, not ${key.stored}`);
   }
 
+  /** Reports a bad stored value (once per key) and puts the key's value when absent in its place. */
+  #repair(key: SettingsKey, error: unknown): void {
+    if (!this.#reported.has(key.name)) {
+      this.#reported.add(key.name);
+      reportCrash(error, undefined, { context: `settings key ${key.name}` });
+    }
+    if (key.whenAbsent === undefined) {
+      this.#values.delete(key.name);
+      this.#track(this.#backendOrThrow().remove(key.name));
+    } else {
+      const kept = copy(key.whenAbsent);
+      this.#values.set(key.name, kept);
+      this.#save(key.name, JSON.stringify(kept));
+    }
+  }
+
+  #backendOrThrow(): SettingsBackend {
+    if (!this.#backend) throw new Error('settings store used before it was opened');
+    return this.#backend;
+  }
+
+  /** Starts the save now: the backend keeps saves in the order they were handed to it. */
   #save(key: string, json: string): void {
-    const backend = this.#backend;
-    if (!backend) throw new Error('settings store used before it was opened');
-    this.#saving = this.#saving.then(() => backend.put(key, json)).catch((error) => this.#onSaveError(error));
+    this.#track(this.#backendOrThrow().put(key, json));
+  }
+
+  #track(save: Promise<void>): void {
+    const tracked = save
+      .catch((error) => this.#onSaveError(error))
+      .finally(() => this.#saving.delete(tracked));
+    this.#saving.add(tracked);
   }
 }

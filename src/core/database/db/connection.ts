@@ -1,18 +1,23 @@
-// Opening the Quran database: the shipped asset is copied once into the documents folder and
-// opened from there. A copy is written under a temporary name, read back, compared and checked
-// before it takes the real name, so a copy cut short is never taken for the database; a file
-// that fails the check (left by an older copy, or damaged) is replaced from the asset.
+// Opening the Quran database: the shipped asset is copied into the documents folder and opened
+// from there. A copy is written under a temporary name, read back, compared and checked before it
+// takes the real name, so a copy cut short is never taken for the database. The app only reads
+// the copy, so whatever is wrong with it is mended from the asset: a file that fails the check
+// (damaged, half there, left by an older copy) or that records a schema version this app does not
+// know is replaced. The copy is stamped with the content hash that ships beside the asset, and
+// copied again when an update ships a different database (a reciter added, say).
 import type { Database, SqlJsStatic } from 'sql.js';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { AssetBundle } from '@/platform/asset_bundle';
 import { type FileStore, FileStoreError } from '@/platform/file_store';
 import type { SqlEngineLoader } from '@/platform/sql_engine';
 import { SCHEMA_VERSION } from '../tables/schema';
+import { isCurrent, shippedHash, writeStamp } from './copy_stamp';
 import { DatabaseError } from './errors';
 
 export const DATABASE_FILE = 'quran.sqlite';
 export const DATABASE_ASSET = 'assets/db/quran.sqlite';
 export const COPY_FILE = 'quran.sqlite.part';
+
 export const SORAH_COUNT = 114;
 
 export interface OpenEnvironment {
@@ -77,7 +82,7 @@ async function replaceFile(files: FileStore, bytes: Uint8Array, check: (written:
   }
 }
 
-async function copyFromAsset(SQL: SqlJsStatic, env: OpenEnvironment): Promise<Database> {
+async function copyFromAsset(SQL: SqlJsStatic, env: OpenEnvironment, hash: string | null): Promise<Database> {
   const asset = await env.assets.loadBytes(DATABASE_ASSET);
   let opened: Database | null = null;
   try {
@@ -89,14 +94,23 @@ async function copyFromAsset(SQL: SqlJsStatic, env: OpenEnvironment): Promise<Da
     throw error;
   }
   if (!opened) throw new DatabaseError('the shipped database was not opened');
+  if (hash) await writeStamp(env.files, hash);
   return opened;
 }
 
-async function openExisting(SQL: SqlJsStatic, files: FileStore): Promise<Database | null> {
+async function openExisting(
+  SQL: SqlJsStatic,
+  files: FileStore,
+  hash: string | null,
+): Promise<Database | null> {
   if (!(await files.exists(DATABASE_FILE))) return null;
-  const bytes = await files.readFile(DATABASE_FILE);
+  if (!(await isCurrent(files, hash))) {
+    console.info('====================> the shipped Quran database has changed; copying it again');
+    return null;
+  }
   try {
-    return openChecked(SQL, bytes, DATABASE_FILE);
+    // Inside the try: a record of the file whose bytes are gone is a damaged copy too.
+    return openChecked(SQL, await files.readFile(DATABASE_FILE), DATABASE_FILE);
   } catch (error) {
     console.warn('====================> the Quran database copy is damaged; copying it again', error);
     reportCrash(error, undefined, { context: 'quran database copy replaced' });
@@ -104,16 +118,21 @@ async function openExisting(SQL: SqlJsStatic, files: FileStore): Promise<Databas
   }
 }
 
+/** A file whose schema version is neither ours nor 0: no upgrade from it exists. */
+class UnknownVersionError extends DatabaseError {}
+
 /**
  * Version 0 is a database without our schema: the missing tables are created and the version is
- * recorded, and the result is written back so the next start finds it done. No upgrade from a
- * later version exists, so such a file cannot be opened.
+ * recorded, and the result is written back so the next start finds it done. No upgrade from any
+ * other version exists, so such a file cannot be opened.
  */
 async function checkSchema(db: Database, files: FileStore, statements: readonly string[]): Promise<void> {
   const version = Number(sqlite(() => scalar(db, 'PRAGMA user_version'), 'reading the schema version'));
   if (version === SCHEMA_VERSION) return;
   if (version !== 0) {
-    throw new DatabaseError(`the database has schema version ${version}; this app knows ${SCHEMA_VERSION}`);
+    throw new UnknownVersionError(
+      `the database has schema version ${version}; this app knows ${SCHEMA_VERSION}`,
+    );
   }
   const bytes = sqlite(() => {
     for (const statement of statements) db.run(statement);
@@ -139,7 +158,20 @@ export async function openQuranDatabase(
   } catch (error) {
     throw new DatabaseError(`SQLite could not start: ${String(error)}`, { cause: error });
   }
-  const db = (await openExisting(SQL, env.files)) ?? (await copyFromAsset(SQL, env));
+  const hash = await shippedHash(env.assets);
+  const existing = await openExisting(SQL, env.files, hash);
+  if (existing) {
+    try {
+      await checkSchema(existing, env.files, statements);
+      return existing;
+    } catch (error) {
+      existing.close();
+      if (!(error instanceof UnknownVersionError)) throw error;
+      console.warn('====================> the Quran database copy has an unknown version; copying it again');
+      reportCrash(error, undefined, { context: 'quran database copy replaced' });
+    }
+  }
+  const db = await copyFromAsset(SQL, env, hash);
   try {
     await checkSchema(db, env.files, statements);
   } catch (error) {

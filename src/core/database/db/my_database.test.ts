@@ -7,9 +7,10 @@ import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
 import { FileStoreError } from '@/platform/file_store';
 import { FakeFileStore } from '@/platform/file_store_fake';
 import { COPY_FILE, DATABASE_ASSET, DATABASE_FILE } from './connection';
+import { DATABASE_HASH_ASSET, STAMP_FILE } from './copy_stamp';
 import { DatabaseError } from './errors';
 import { MyDatabase } from './my_database';
-import { shippedAsset, testingEnvironment } from './testing_environment';
+import { sha256, shippedAsset, testingEnvironment } from './testing_environment';
 
 let SQL: Awaited<ReturnType<typeof initSqlJs>>;
 let crashes: FakeCrashReporter;
@@ -28,6 +29,13 @@ function userVersion(bytes: Uint8Array): number {
   const v = Number(db.exec('PRAGMA user_version')[0].values[0][0]);
   db.close();
   return v;
+}
+
+/** A copy made by an earlier start from the database shipped now (or from `from`). */
+async function earlierCopy(files: FakeFileStore, bytes: Uint8Array, from = shippedAsset(DATABASE_ASSET)) {
+  await files.writeFile(DATABASE_FILE, bytes);
+  await files.writeFile(STAMP_FILE, new TextEncoder().encode(sha256(from)));
+  files.log.length = 0;
 }
 
 beforeAll(async () => {
@@ -53,14 +61,15 @@ describe('opening the database', () => {
       `write ${COPY_FILE}`,
       `read ${COPY_FILE}`,
       `rename ${COPY_FILE} ${DATABASE_FILE}`,
+      `write ${STAMP_FILE}`,
     ]);
-    expect([...env.files.files.keys()]).toEqual([DATABASE_FILE]);
+    expect([...env.files.files.keys()]).toEqual([DATABASE_FILE, STAMP_FILE]);
 
     const next = testingEnvironment({}, env.files);
     env.files.log.length = 0;
     expect(await new MyDatabase(next).getAudiosWithNumber('ar.alafasy', 1)).toHaveLength(1);
-    expect(next.assets.loads).toEqual([]);
-    expect(env.files.log).toEqual([`read ${DATABASE_FILE}`]);
+    expect(next.assets.loads).toEqual([DATABASE_HASH_ASSET]);
+    expect(env.files.log).toEqual([`read ${STAMP_FILE}`, `read ${DATABASE_FILE}`]);
   });
 
   it('writes the copy once when several queries start together', async () => {
@@ -72,8 +81,8 @@ describe('opening the database', () => {
       database.getAudiosWithNumber('ar.husary', 8),
     ]);
     expect([sorahs.length, range.length, one.length]).toEqual([114, 7, 1]);
-    expect(env.files.log.filter((l) => l.startsWith('write'))).toHaveLength(1);
-    expect(env.assets.loads).toEqual([DATABASE_ASSET]);
+    expect(env.files.log.filter((l) => l === `write ${COPY_FILE}`)).toHaveLength(1);
+    expect(env.assets.loads).toEqual([DATABASE_HASH_ASSET, DATABASE_ASSET]);
   });
 
   it('never takes an interrupted copy for the database, and copies again on the next start', async () => {
@@ -89,7 +98,7 @@ describe('opening the database', () => {
     await files.writeFile(COPY_FILE, shippedAsset(DATABASE_ASSET).slice(0, 1000));
     const restarted = new MyDatabase(testingEnvironment({}, files));
     expect(await restarted.getSorah).toHaveLength(114);
-    expect([...files.files.keys()]).toEqual([DATABASE_FILE]);
+    expect([...files.files.keys()]).toEqual([DATABASE_FILE, STAMP_FILE]);
   });
 
   it.each([
@@ -99,10 +108,10 @@ describe('opening the database', () => {
     ['without surahs', () => variant((db) => db.run('DELETE FROM sorahs WHERE number > 100'))],
   ])('replaces a damaged copy (%s) from the asset and reports it', async (_what, bad) => {
     const files = new FakeFileStore();
-    await files.writeFile(DATABASE_FILE, typeof bad === 'function' ? bad() : bad);
+    await earlierCopy(files, typeof bad === 'function' ? bad() : bad);
     const env = testingEnvironment({}, files);
     expect(await new MyDatabase(env).getSorah).toHaveLength(114);
-    expect(env.assets.loads).toEqual([DATABASE_ASSET]);
+    expect(env.assets.loads).toEqual([DATABASE_HASH_ASSET, DATABASE_ASSET]);
     expect(crashes.reports).toHaveLength(1);
     expect(crashes.reports[0]).toMatchObject({ fatal: false, context: 'quran database copy replaced' });
   });
@@ -126,12 +135,12 @@ describe('opening the database', () => {
       db.run('DROP TABLE ayah_audios');
       db.run('PRAGMA user_version = 0');
     });
-    await files.writeFile(DATABASE_FILE, legacy);
+    await earlierCopy(files, legacy);
     const env = testingEnvironment({}, files);
     const database = new MyDatabase(env);
     expect(await database.getAudiosWith('ar.alafasy', 1, 10)).toEqual([]);
     expect(await database.getSorah).toHaveLength(114);
-    expect(env.assets.loads).toEqual([]);
+    expect(env.assets.loads).toEqual([DATABASE_HASH_ASSET]);
     const stored = (await files.readFile(DATABASE_FILE)).slice();
     expect(userVersion(stored)).toBe(1);
     const db = new SQL.Database(stored);
@@ -144,8 +153,8 @@ describe('opening the database', () => {
 
   it('still answers from a version 0 file when the updated file cannot be kept', async () => {
     const files = new FakeFileStore();
-    await files.writeFile(
-      DATABASE_FILE,
+    await earlierCopy(
+      files,
       variant((db) => db.run('PRAGMA user_version = 0')),
     );
     files.interruptWrite = { path: COPY_FILE, keepBytes: 10 };
@@ -155,18 +164,94 @@ describe('opening the database', () => {
     expect(await files.exists(COPY_FILE)).toBe(false);
   });
 
-  it('opens a version 1 file unchanged and refuses a version 2 file', async () => {
+  it('opens a version 1 copy of the database shipped now unchanged', async () => {
     const files = new FakeFileStore();
-    await files.writeFile(DATABASE_FILE, shippedAsset(DATABASE_ASSET));
-    files.log.length = 0;
+    await earlierCopy(files, shippedAsset(DATABASE_ASSET));
     expect(await new MyDatabase(testingEnvironment({}, files)).getSorah).toHaveLength(114);
-    expect(files.log).toEqual([`read ${DATABASE_FILE}`]);
+    expect(files.log).toEqual([`read ${STAMP_FILE}`, `read ${DATABASE_FILE}`]);
+  });
 
-    await files.writeFile(
-      DATABASE_FILE,
-      variant((db) => db.run('PRAGMA user_version = 2')),
+  it.each<{ name: string; copy: (files: FakeFileStore) => Promise<void>; reported: boolean }>([
+    {
+      name: 'its size is recorded but its bytes are gone',
+      copy: async (files) => {
+        await earlierCopy(files, shippedAsset(DATABASE_ASSET));
+        // What the browser's documents store answers when the file's record outlived its data.
+        const read = files.readFile.bind(files);
+        let gone = true;
+        vi.spyOn(files, 'readFile').mockImplementation(async (path) => {
+          if (path !== DATABASE_FILE || !gone) return read(path);
+          gone = false;
+          throw new FileStoreError('not-found', `no file ${DATABASE_FILE}`);
+        });
+      },
+      reported: true,
+    },
+    {
+      name: 'it records a schema version this app does not know (99)',
+      copy: (files) =>
+        earlierCopy(
+          files,
+          variant((db) => db.run('PRAGMA user_version = 99')),
+        ),
+      reported: true,
+    },
+    {
+      name: 'it records schema version 2',
+      copy: (files) =>
+        earlierCopy(
+          files,
+          variant((db) => db.run('PRAGMA user_version = 2')),
+        ),
+      reported: true,
+    },
+    {
+      name: 'it was made before copies were stamped',
+      copy: (files) => files.writeFile(DATABASE_FILE, shippedAsset(DATABASE_ASSET)),
+      reported: false,
+    },
+  ])('replaces a copy from the shipped database when $name', async ({ copy, reported }) => {
+    const files = new FakeFileStore();
+    await copy(files);
+    const env = testingEnvironment({}, files);
+    expect(await new MyDatabase(env).getSorah).toHaveLength(114);
+    expect(env.assets.loads).toEqual([DATABASE_HASH_ASSET, DATABASE_ASSET]);
+    vi.restoreAllMocks();
+    const kept = (await files.readFile(DATABASE_FILE)).slice();
+    expect([kept.length, userVersion(kept)]).toEqual([shippedAsset(DATABASE_ASSET).length, 1]);
+    expect(crashes.reports.map((r) => r.context)).toEqual(reported ? ['quran database copy replaced'] : []);
+    // Mended for good: the next start opens the copy without loading the database again.
+    const next = testingEnvironment({}, files);
+    expect(await new MyDatabase(next).getSorah).toHaveLength(114);
+    expect(next.assets.loads).toEqual([DATABASE_HASH_ASSET]);
+  });
+
+  it('copies again when an update ships a different database, so a reciter added there plays', async () => {
+    const files = new FakeFileStore();
+    await earlierCopy(files, shippedAsset(DATABASE_ASSET));
+    const withReciter = variant((db) =>
+      db.run("INSERT INTO ayah_audios (id, ayah_number, url) VALUES ('ar.added', 1, 'https://a.test/1.mp3')"),
     );
-    await expect(new MyDatabase(testingEnvironment({}, files)).getSorah).rejects.toThrow(/schema version 2/);
+    const env = testingEnvironment({ [DATABASE_ASSET]: withReciter }, files);
+    const database = new MyDatabase(env);
+    expect((await database.getAudiosWithNumber('ar.added', 1)).map((a) => a.url)).toEqual([
+      'https://a.test/1.mp3',
+    ]);
+    expect(new TextDecoder().decode(await files.readFile(STAMP_FILE))).toBe(sha256(withReciter));
+    expect(crashes.reports).toEqual([]);
+  });
+
+  it('keeps a sound copy when the shipped hash cannot be read', async () => {
+    const files = new FakeFileStore();
+    await earlierCopy(files, shippedAsset(DATABASE_ASSET));
+    const env = testingEnvironment({ [DATABASE_HASH_ASSET]: '<!doctype html><title>app</title>' }, files);
+    expect(await new MyDatabase(env).getSorah).toHaveLength(114);
+    expect(env.assets.loads).toEqual([DATABASE_HASH_ASSET]);
+  });
+
+  it('fails when the shipped database itself has a version this app does not know', async () => {
+    const env = testingEnvironment({ [DATABASE_ASSET]: variant((db) => db.run('PRAGMA user_version = 99')) });
+    await expect(new MyDatabase(env).getSorah).rejects.toThrow(/schema version 99/);
   });
 });
 

@@ -1,5 +1,6 @@
 // A database environment for tests and benchmarks under Node: an in-memory documents folder and
 // the assets as the generators wrote them under public/. Never imported by the app.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Logger } from 'drizzle-orm/logger';
@@ -7,6 +8,7 @@ import { FakeAssetBundle } from '@/platform/asset_bundle_fake';
 import { FakeFileStore } from '@/platform/file_store_fake';
 import { loadSqlEngineNode } from '@/platform/sql_engine_node';
 import { DATABASE_ASSET } from './connection';
+import { DATABASE_HASH_ASSET } from './copy_stamp';
 import type { DatabaseEnvironment } from './environment';
 
 const publicDir = fileURLToPath(new URL('../../../../public/', import.meta.url));
@@ -36,15 +38,22 @@ export interface TestingEnvironment extends DatabaseEnvironment {
   logger: CountingLogger;
 }
 
-/** The shipped database, and any other asset a test gives, over an empty documents folder. */
+export const sha256 = (bytes: Uint8Array | string) => createHash('sha256').update(bytes).digest('hex');
+
+/**
+ * The shipped database with its hash beside it (the hash of the database a test gives, unless it
+ * gives one too), and any other asset a test gives, over an empty documents folder.
+ */
 export function testingEnvironment(
   assets: Record<string, Uint8Array | string> = {},
   files: FakeFileStore = new FakeFileStore(),
 ): TestingEnvironment {
+  const database = assets[DATABASE_ASSET] ?? shippedAsset(DATABASE_ASSET);
   return {
     files,
     assets: new FakeAssetBundle({
-      [DATABASE_ASSET]: shippedAsset(DATABASE_ASSET),
+      [DATABASE_ASSET]: database,
+      [DATABASE_HASH_ASSET]: `${sha256(database)}\n`,
       ...assets,
     }),
     loadSqlEngine: loadSqlEngineNode,

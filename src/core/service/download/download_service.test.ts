@@ -52,8 +52,10 @@ describe('progress', () => {
       http: {
         async download(_url, path, onProgress) {
           for (const received of [600, 1200, 1800]) onProgress({ received, total: 1000 });
-          await files.writeFile(path, new Blob([new Uint8Array(1800)]));
-          return { status: 200, received: 1800, total: 1000 };
+          const mp3 = new Uint8Array(1800);
+          mp3.set([0xff, 0xfb, 0x90, 0x64]);
+          await files.writeFile(path, new Blob([mp3]));
+          return { status: 200, received: 1800, total: 1000, contentType: 'audio/mpeg' };
         },
       },
     });
@@ -83,11 +85,36 @@ describe('what counts as stored', () => {
       answer: { bytes: 1000, piece: 100, shortBy: 300 },
     },
     { name: 'an unreachable host' },
+    {
+      name: 'a captive portal’s page',
+      answer: { contentType: 'text/html; charset=utf-8', begins: '<!doctype html>' },
+    },
+    {
+      name: 'a page sent as bytes',
+      answer: { contentType: 'application/octet-stream', begins: '<html><body>' },
+    },
+    { name: 'a page of a server that names no type', answer: { contentType: null, begins: '{"error": 1}' } },
+    { name: 'a web page that starts like an MP3', answer: { contentType: 'text/html', begins: 'ID3' } },
   ])('$name answers false and leaves no file', async ({ answer }) => {
     const { files, service } = setUp(answer);
     await expect(service.downloadAudio(URL_A, morning)).resolves.toBe(false);
     expect([...files.files.keys()]).toEqual([]);
     await expect(service.checkIfDownloaded(morning)).resolves.toBe(false);
+  });
+
+  it.each<{ name: string; answer: FakeAnswer }>([
+    { name: 'an MP3 with an ID3 tag', answer: { contentType: 'audio/mpeg' } },
+    {
+      name: 'an MP3 that starts with a frame',
+      answer: { contentType: 'audio/mpeg', begins: new Uint8Array([0xff, 0xf3, 0x44]) },
+    },
+    { name: 'a WAV', answer: { contentType: 'audio/wav', begins: 'RIFF\u0000\u0000\u0000\u0000WAVEfmt ' } },
+    { name: 'an MP3 served as bytes', answer: { contentType: 'binary/octet-stream' } },
+    { name: 'an MP3 whose type the transfer does not tell', answer: { contentType: null } },
+  ])('stores $name', async ({ answer }) => {
+    const { files, service } = setUp(answer);
+    await expect(service.downloadAudio(URL_A, morning)).resolves.toBe(true);
+    expect([...files.files.keys()]).toEqual([morningPath]);
   });
 
   it('keeps a complete download under the item path, inside its kind folder', async () => {

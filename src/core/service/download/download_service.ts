@@ -1,9 +1,11 @@
 // Stored audio under the documents folder: whether an item is there, and downloading it with
-// percent progress. A file counts as stored only once it is complete: the transfer writes to a
-// temporary name beside it and is renamed on success, so a transfer killed half-way (the app
-// closed, the connection dropped) is never taken for a stored copy.
+// percent progress. A file counts as stored only once it is complete and is audio: the transfer
+// writes to a temporary name beside it and is renamed on success, so a transfer killed half-way
+// (the app closed, the connection dropped) or a web page answered in its place (a captive
+// portal) is never taken for a stored copy.
 import type { AudioFileStore, LocalFileUrl } from '@/platform/audio_files';
 import type { HttpDownloader, TransferAnswer } from '@/platform/http_download';
+import { audioRefusal, SIGNATURE_BYTES } from './audio_signature';
 import { type StoredAudio, storedAudioPath } from './stored_audio';
 
 /** Percent of the running download (0 to 100, never going back), or null when the length is unknown. */
@@ -137,6 +139,15 @@ export class DownloadService {
             `download of ${url} answered ${answer.status} with ${answer.received} of ${answer.total ?? '?'} bytes`,
           ),
         );
+        return false;
+      }
+      const refusal = audioRefusal(
+        answer.contentType,
+        await this.#files.readHead(temporary, SIGNATURE_BYTES),
+      );
+      if (refusal) {
+        await this.#files.delete(temporary);
+        log(new Error(`download of ${url} refused: ${refusal}`));
         return false;
       }
       await this.#files.rename(temporary, path);

@@ -58,8 +58,13 @@ export class StoredPathError extends Error {
   }
 }
 
+/**
+ * Characters that change how a name is read rather than being part of it: the C0 and C1 controls
+ * (U+0085 among them), the line and paragraph separators, and the marks, embeddings, overrides
+ * and isolates of bidirectional text (U+202E shows "evil\u202E3pm.exe" as "evilexe.mp3").
+ */
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it finds
-const CONTROL = /[\u0000-\u001f\u007f]/;
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028-\u202e\u2066-\u2069]/;
 
 /** The item's path relative to the documents folder; throws StoredPathError for an unsafe end point. */
 export function storedAudioPath(item: StoredAudio): string {

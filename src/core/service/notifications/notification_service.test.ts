@@ -76,11 +76,27 @@ describe('the start-up adhan renewal', () => {
   });
 
   it.each([
-    { name: 'an adhan sound id that names no sound', values: { ADHAN_SOUND: 9 }, key: 'ADHAN_SOUND' },
-    { name: 'a master switch that is not a boolean', values: { ADHAN_SECTION: 'yes' }, key: 'ADHAN_SECTION' },
+    {
+      name: 'an adhan sound id that names no sound',
+      values: { ADHAN_SOUND: 9 },
+      key: 'ADHAN_SOUND',
+      mended: '0',
+    },
+    {
+      name: 'a master switch that is not a boolean',
+      values: { ADHAN_SECTION: 'yes' },
+      key: 'ADHAN_SECTION',
+      mended: 'true',
+    },
+    {
+      name: 'a switch list with an entry that is not a boolean',
+      values: { ENABLED_ADHAN_SECTION: [true, 1, true, true, true, true, false] },
+      key: 'ENABLED_ADHAN_SECTION',
+      mended: '[true,true,true,true,true,true,false]',
+    },
   ])(
-    'reports $name once, renews the adhan as if it were absent, and places the first-run reminders',
-    async ({ values, key }) => {
+    'reports $name once, renews the adhan as if it were absent, places the first-run reminders and mends the stored value',
+    async ({ values, key, mended }) => {
       const absent = await makeWorld();
       await start(absent);
       const w = await makeWorld(values);
@@ -91,6 +107,11 @@ describe('the start-up adhan renewal', () => {
       expect(new Set(adhanRequests(w).map((r) => r.sound))).toEqual(new Set(['tarvelo']));
       expect(reminderRequests(w).map((r) => r.id)).toEqual([22, 21, 6, 9, 23, 10]);
       expect(w.store.get('FIRST_OPEN')).toBe(false);
+      // Mended in the store: the next start reads the default and reports nothing.
+      const next = await w.restart();
+      expect(next.backend.records.get(key)).toBe(mended);
+      await start(next);
+      expect(next.crashes.reports).toEqual([]);
     },
   );
 

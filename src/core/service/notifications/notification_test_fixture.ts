@@ -53,12 +53,13 @@ export async function makeWorld(
 ): Promise<World> {
   const backend = carried?.backend ?? new FakeSettingsBackend();
   if (!carried) for (const [k, v] of Object.entries(initial)) backend.records.set(k, JSON.stringify(v));
+  // Before the store opens: a bad stored value is reported as it is read.
+  const crashes = new FakeCrashReporter();
+  provideTestServices({ crash: crashes });
   const store = new SettingsStore();
   await store.open(backend);
   const platform = carried?.platform ?? new FakeNotifications();
   const prayers = new FakePrayerTimes();
-  const crashes = new FakeCrashReporter();
-  provideTestServices({ crash: crashes });
   const navigate = vi.fn<(path: string) => void>();
   const service = new NotificationService({ platform, prayerTimes: prayers, store, navigate });
   // The date-change watcher outlives nothing: a later test's clock must not wake it.

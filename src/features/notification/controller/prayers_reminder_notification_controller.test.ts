@@ -75,9 +75,10 @@ describe('did-you-pray defaults', () => {
     expect(controller.sectionEnabled).toBe(false);
     expect(toLocalIso(controller.values[0].time)).toBe('2025-10-15T05:00:00.000');
     controller.fillValuesFromStorage();
+    // Reported as the store opens, in the order of the records.
     expect(hub.world.crashes.reports.map((r) => r.context)).toEqual([
-      'settings key PRAYERS_REMINDER_SECTION',
       'settings key PRAYERS_REMINDER',
+      'settings key PRAYERS_REMINDER_SECTION',
     ]);
   });
 });
