@@ -115,7 +115,7 @@ describe('SettingsStore', () => {
       KAHF: '"11:00"',
       COORDINATES: '{"lat": 30,', // no value when absent: removed
       SOUND_DURATIONS: '{"/a.mp3": -4}',
-      game: '"{\\"coins\\": 1"',
+      canShareOnWhatsApp: '"yes"',
     };
     const { backend, store, corrupt } = await opened({ ...bad, ADDRESS: '"كما هو"' });
     expect(corrupt).toEqual([]);
@@ -128,7 +128,7 @@ describe('SettingsStore', () => {
         store.get('KAHF'),
         store.get('COORDINATES'),
         store.get('SOUND_DURATIONS'),
-        store.get('game'),
+        store.get('canShareOnWhatsApp'),
         store.get('ADDRESS'),
       ]).toEqual([
         0,
@@ -138,7 +138,7 @@ describe('SettingsStore', () => {
         '2030-01-01T11:00:00.000',
         undefined,
         undefined,
-        undefined,
+        true,
         'كما هو',
       ]);
     }
@@ -151,6 +151,7 @@ describe('SettingsStore', () => {
       ENABLED_ADHAN_SECTION: '[true,true,true,true,true,true,false]',
       FIRST_OPEN: 'true',
       KAHF: '"2030-01-01T11:00:00.000"',
+      canShareOnWhatsApp: 'true',
       ADDRESS: '"كما هو"',
     });
     // A key without a value when absent is absent now, so its owner's write-when-absent writes it.

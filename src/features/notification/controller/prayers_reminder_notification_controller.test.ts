@@ -86,7 +86,7 @@ describe('did-you-pray defaults', () => {
 describe('did-you-pray defaults when the hub is the first screen', () => {
   it('waits for the prayer times that the stored position gives, rather than storing the fallback', async () => {
     const { hub, controller } = await open(
-      { COORDINATES: { latitude: 30.04, longitude: 31.24 } },
+      { COORDINATES: { lat: 30.04, lon: 31.24 } },
       true,
       true,
     );
