@@ -44,7 +44,7 @@ const elements: Record<PathName, ReactNode> = {
     () => import('@/features/notification_details_page'),
     'NotificationDetailsPage',
   ),
-  quran: placeholder('القرآن الكريم'),
+  quran: lazyPage(() => import('@/features/quran/view/page/quran_page'), 'QuranPage'),
   quranSound: placeholder('القرآن الكريم'),
   azkar: placeholder('الأذكار'),
   masbaha: placeholder('المسبحة الالكترونية'),

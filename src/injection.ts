@@ -235,5 +235,7 @@ export function setUpServices(services: StartUpServices): void {
   };
   locator.put(home, { as: HOME_SERVICES, permanent: true });
   locator.put(services.quran, { permanent: true });
+  // The reader's per-verse audio asks it for the verse recordings.
+  locator.put(services.database, { permanent: true });
   services.makeNotifications();
 }
