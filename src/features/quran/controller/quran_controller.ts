@@ -125,8 +125,10 @@ export class QuranController extends Controller {
     if (this.isClosed) return;
     runInAction(() => {
       this.quranModel = model;
-      if (model) this.changePage(this.#requested ?? nearestPage(this.deps.store.get('LAST_PAGE_QURAN')));
-      this.#requested = null;
+      if (model) {
+        this.changePage(this.#requested ?? nearestPage(this.deps.store.get('LAST_PAGE_QURAN')));
+        this.#requested = null;
+      }
       this.loadState = model ? 'ready' : 'failed';
     });
     this.update(['quran_page']);

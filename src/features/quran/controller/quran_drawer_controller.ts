@@ -9,6 +9,25 @@ import type { QuranController } from './quran_controller';
 
 export type DrawerTab = 0 | 1 | 2;
 
+const QUARTER_PICTURES = [
+  'assets/icons/quarter.svg',
+  'assets/icons/half.svg',
+  'assets/icons/three_quarters.svg',
+];
+
+/** A quarter-hizb's mark: the hizb's number at its first quarter, else the part of it that has passed. */
+export type QuarterMark = { hizb: number } | { picture: string };
+
+export function quarterMark(quarter: number): QuarterMark {
+  const part = (quarter - 1) % 4;
+  return part === 0 ? { hizb: Math.floor((quarter - 1) / 4) + 1 } : { picture: QUARTER_PICTURES[part - 1] };
+}
+
+/** The juz heading stands above the first quarter of each juz. */
+export function opensJuz(starts: readonly Ayah[], index: number): boolean {
+  return index === 0 || starts[index - 1].juz !== starts[index].juz;
+}
+
 export class QuranDrawerController extends Controller {
   selectedTab: DrawerTab = 0;
   searchText = '';

@@ -7,22 +7,15 @@ import type { Ayah } from '@/core/database/db/records';
 import { ArabicNumric } from '@/core/extensions/int_ext';
 import { useFind } from '@/core/locator';
 import { r } from '@/core/theme/design_size';
-import { QuranDrawerController } from '../../controller/quran_drawer_controller';
+import { opensJuz, QuranDrawerController, quarterMark } from '../../controller/quran_drawer_controller';
 import { QURAN_TEXTS } from '../quran_texts';
 import { openFromDrawer } from './drawer_actions';
 
-const QUARTER_PICTURES = [
-  '',
-  'assets/icons/quarter.svg',
-  'assets/icons/half.svg',
-  'assets/icons/three_quarters.svg',
-];
-
 function QuarterMark({ quarter }: { quarter: number }) {
-  const part = (quarter - 1) % 4;
+  const mark = quarterMark(quarter);
   return (
     <span className="quran-row__quarter" style={{ width: r(30), height: r(30), fontSize: r(12) }}>
-      {part === 0 ? Math.floor((quarter - 1) / 4) + 1 : <SvgIcon path={QUARTER_PICTURES[part]} size={26} />}
+      {'hizb' in mark ? mark.hizb : <SvgIcon path={mark.picture} size={26} />}
     </span>
   );
 }
@@ -59,7 +52,7 @@ export const QuranDrawerAllJuzSection = observer(function QuranDrawerAllJuzSecti
     <div className="quran-drawer__list" data-testid="drawer-juz">
       {starts.map((ayah, index) => (
         <Fragment key={ayah.number}>
-          {(index === 0 || starts[index - 1].juz !== ayah.juz) && (
+          {opensJuz(starts, index) && (
             <h3 className="quran-drawer__heading" data-testid="juz-heading" style={{ fontSize: r(13) }}>
               {`${QURAN_TEXTS.juz}${ArabicNumric.toWord(ayah.juz)}`}
             </h3>
