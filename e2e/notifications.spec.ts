@@ -238,7 +238,9 @@ test.describe('notifications in the web build', () => {
         ? 'notification-details'
         : target === '/prayers'
           ? 'prayers-page'
-          : 'placeholder';
+          : target.startsWith('/quran')
+            ? 'quran-page'
+            : 'placeholder';
       await expect(page.getByTestId(screen)).toBeVisible();
     });
   }

@@ -33,7 +33,6 @@ const SearchField = observer(function SearchField() {
         type="button"
         className={`quran-search__clear${empty ? '' : ' quran-search__clear--shown'}`}
         aria-label={QURAN_TEXTS.clearSearch}
-        aria-hidden={empty}
         disabled={empty}
         tabIndex={empty ? -1 : 0}
         onClick={() => {
