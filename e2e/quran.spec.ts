@@ -10,7 +10,12 @@ const THEMES = [
 ] as const;
 
 /** Opens an address of the reader and waits for the page in view, drawn in its fonts. */
-async function openReader(page: Page, address: string, shown: number, settings: Record<string, unknown> = {}) {
+async function openReader(
+  page: Page,
+  address: string,
+  shown: number,
+  settings: Record<string, unknown> = {},
+) {
   await seedSettings(page, settings);
   await page.goto(address);
   await expect(reading(page, shown)).toBeVisible({ timeout: 20_000 });
@@ -35,7 +40,9 @@ async function swipe(page: Page, dx: number) {
 /** The page whose slide fills the carousel. */
 async function pageInView(page: Page): Promise<string | null> {
   return page.evaluate(() => {
-    const active = document.querySelector('.quran-carousel .swiper-slide-active [data-testid^="quran-page-"]');
+    const active = document.querySelector(
+      '.quran-carousel .swiper-slide-active [data-testid^="quran-page-"]',
+    );
     return active?.getAttribute('data-testid') ?? null;
   });
 }
@@ -44,7 +51,9 @@ for (const { theme, dark } of THEMES) {
   test.describe(`mushaf pages, ${theme}`, () => {
     const settings = { IS_DARK_MODE: dark };
 
-    test('page 1: al-Fatiha under its banner, no basmala, seven verses each with its mark', async ({ page }) => {
+    test('page 1: al-Fatiha under its banner, no basmala, seven verses each with its mark', async ({
+      page,
+    }) => {
       await openReader(page, '/quran?page=1', 1, settings);
       const p1 = reading(page, 1);
       await expect(p1.getByTestId('sorah-banner')).toHaveCount(1);
@@ -59,7 +68,9 @@ for (const { theme, dark } of THEMES) {
       const frame = await p1.locator('.sorah-name__frame').boundingBox();
       expect(frame?.width).toBeGreaterThan(350);
       await expect(p1.locator('.sorah-name__frame')).toHaveJSProperty('complete', true);
-      expect(await p1.locator('.sorah-name__frame').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      expect(
+        await p1.locator('.sorah-name__frame').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      ).toBeGreaterThan(0);
       await shot(page, `quran-page-1-${theme}`);
     });
 
@@ -95,11 +106,7 @@ for (const { theme, dark } of THEMES) {
       await openReader(page, '/quran?page=604', 604, settings);
       const last = reading(page, 604);
       await expect(last.locator('.quran-sorah')).toHaveCount(3);
-      await expect(last.getByTestId('sorah-banner')).toHaveText([
-        'سُورَةُ الْإِخْلَاصِ',
-        'سُورَةُ الْفَلَقِ',
-        'سُورَةُ النَّاسِ',
-      ]);
+      await expect(last.getByTestId('sorah-banner')).toHaveText(['سُورَةُ الْإِخْلَاصِ', 'سُورَةُ الْفَلَقِ', 'سُورَةُ النَّاسِ']);
       await expect(last.getByTestId('basmala')).toHaveCount(3);
       await expect(footer(page, 604)).toContainText('الجزء 30 - الحزب 60');
       await shot(page, `quran-page-604-${theme}`);
@@ -283,7 +290,9 @@ test.describe('the header', () => {
 });
 
 test.describe('selecting a verse', () => {
-  test('a tap highlights the verse and brings up the audio sheet; a second tap clears both', async ({ page }) => {
+  test('a tap highlights the verse and brings up the audio sheet; a second tap clears both', async ({
+    page,
+  }) => {
     await openReader(page, '/quran?page=293', 293);
     const verse = reading(page, 293).locator('[data-aya="2141"]');
     const sheet = page.getByTestId('quran-audio-sheet');
@@ -292,7 +301,10 @@ test.describe('selecting a verse', () => {
     await expect(verse).toHaveAttribute('aria-current', 'true');
     await expect(sheet).toHaveAttribute('aria-hidden', 'false');
     // The first verse of al-Kahf carries its basmala's highlight too.
-    await expect(reading(page, 293).getByTestId('basmala')).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(reading(page, 293).getByTestId('basmala')).not.toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0)',
+    );
     await verse.click();
     await expect(verse).not.toHaveAttribute('aria-current', 'true');
     await expect(sheet).toHaveAttribute('aria-hidden', 'true');
