@@ -7,11 +7,13 @@
 // - one page turn by a swipe (the device's own input events): the script time of the turn's
 //   longest main-thread task, which must fit in a frame, and of the whole turn (pointer handling,
 //   the slide change, the header and footer updated, the new neighbour page built);
-// - the JavaScript heap with the whole Quran loaded, after a garbage collection.
+// - the JavaScript heap with the whole Quran loaded, after a garbage collection: its objects, the
+//   DOM's wrappers and its array buffers (the database file in SQLite's memory among them).
 // Run: `npm run build` once, then `node bench/quran_reader_browser.mjs` (RUNS, TURNS, RATE to vary).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { cpus, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 
 const RUNS = Number(process.env.RUNS ?? 7);
@@ -163,7 +165,9 @@ try {
     warm.push(await drawnAt(page));
 
     await cdp.send('HeapProfiler.collectGarbage');
-    heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20);
+    // The JavaScript objects, the DOM's wrappers and the array buffers (the database in SQLite's memory).
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    heaps.push((heap.usedSize + (heap.embedderHeapUsedSize ?? 0) + (heap.backingStorageSize ?? 0)) / 2 ** 20);
 
     if (run === 0) turns.push(...(await pageTurns(page, cdp)));
 
@@ -194,6 +198,8 @@ try {
 
 const ms = (x) => `${x.toFixed(0)} ms`;
 console.log(`Quran reader, production build, Chromium, CPU ${RATE}× slower, ${RUNS} runs:`);
+// Other work on the machine lengthens every figure; the load says how much there was.
+console.log(`  (machine load average ${loadavg()[0].toFixed(1)} on ${cpus().length} processors)`);
 console.log(`  open at page ${PAGE}, cold (first run, database copied): median ${ms(median(cold))}`);
 console.log(`  open at page ${PAGE}, warm (app started again): median ${ms(median(warm))}`);
 console.log(`  open again within the run (from home, Quran in memory): median ${ms(median(again))}`);

@@ -6,6 +6,7 @@ import { CustomLoading } from '@/core/components/custom_loading';
 import { type PathName, Paths } from '@/core/routing/paths';
 import { RouteErrorBoundary } from '@/core/routing/route_error_boundary';
 import { PlaceholderPage } from '@/features/placeholder/placeholder_page';
+import { startQuranLoad } from '@/features/quran/data/start_quran_load';
 import { SplashPage } from '@/features/splash/view/page/splash_page';
 
 export interface AppRoute {
@@ -44,7 +45,10 @@ const elements: Record<PathName, ReactNode> = {
     () => import('@/features/notification_details_page'),
     'NotificationDetailsPage',
   ),
-  quran: lazyPage(() => import('@/features/quran/view/page/quran_page'), 'QuranPage'),
+  quran: lazyPage(() => {
+    startQuranLoad();
+    return import('@/features/quran/view/page/quran_page');
+  }, 'QuranPage'),
   quranSound: placeholder('القرآن الكريم'),
   azkar: placeholder('الأذكار'),
   masbaha: placeholder('المسبحة الالكترونية'),

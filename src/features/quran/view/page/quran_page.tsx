@@ -13,7 +13,18 @@ import { QURAN_TEXTS } from '../quran_texts';
 import { QuranReader } from '../widget/quran_reader';
 import './quran_page.css';
 
+/** The Quran fonts start loading with the reader, so the page's text is drawn as soon as it is there. */
+function loadQuranFonts(): void {
+  for (const family of ['HAFS_Regular', 'Amiri']) {
+    document.fonts.load(`16px "${family}"`, QURAN_TEXTS.basmala).catch((error: unknown) => {
+      // The text is drawn in the next font of its stack meanwhile; nothing else depends on it.
+      console.warn(`the font ${family} did not load`, error);
+    });
+  }
+}
+
 export const QuranPage = observer(function QuranPage() {
+  useEffect(loadQuranFonts, []);
   const requested = requestedPage(useLocation().search);
   const quran = useController(QuranController, () => createQuranController(requested));
   // A later address of the open reader (a reminder tapped while reading) turns to its page.

@@ -1,7 +1,8 @@
 // One page of the carousel: its surah sections in a column centred in the height, the banner
-// that closes the page where one does, and the footer; the page scrolls when it is taller. A page
-// built while the reader turns (the new neighbour of the page in view) fills in after the turn,
-// in the background, so the turn itself stays within a frame.
+// that closes the page where one does, and the footer; the page scrolls when it is taller. Only
+// the page the reader opens at is built at once: the others (its neighbours, and each new
+// neighbour while the reader turns) fill in just after, in the background, so opening shows the
+// page sooner and a turn stays within a frame.
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useDeferredValue, useMemo, useRef } from 'react';
 import { useFind } from '@/core/locator';
@@ -13,14 +14,13 @@ import { QuranSorahSection } from './quran_sorah_section';
 import { useSizeGroup } from './size_group';
 import { SorahName } from './sorah_name';
 
-/** True once the carousel's first pages are built: the pages built after them fill in later. */
-export const PagesBuilt = createContext(false);
+/** The page the reader opens at, built at once; every other page fills in after it. */
+export const OpeningPage = createContext<number | null>(null);
 
 export const QuranAyatPage = observer(function QuranAyatPage({ page }: { page: number }) {
   const quran = useFind(QuranController);
   const model = quran.quranModel;
-  const later = useContext(PagesBuilt);
-  const filled = useDeferredValue(true, !later);
+  const filled = useDeferredValue(true, useContext(OpeningPage) === page);
   const layout = useMemo(() => (model && filled ? pageLayout(model, page) : null), [model, page, filled]);
   const root = useRef<HTMLDivElement>(null);
   const size = useSizeGroup(root, quran.getFontSize(), layout !== null);

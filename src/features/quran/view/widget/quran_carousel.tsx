@@ -5,12 +5,12 @@
 // those pages. The page coming into view is already built (it was a neighbour), so each new
 // window, which only adds the next neighbour, is rendered as a transition: after the gesture's
 // frame, not inside it.
-import { startTransition, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import { Virtual } from 'swiper/modules';
 import { useFind } from '@/core/locator';
 import { LAST_PAGE, QuranController } from '../../controller/quran_controller';
-import { PagesBuilt, QuranAyatPage } from './quran_ayat_page';
+import { OpeningPage, QuranAyatPage } from './quran_ayat_page';
 import 'swiper/css';
 import 'swiper/css/virtual';
 
@@ -27,7 +27,7 @@ export function QuranCarousel() {
   const root = useRef<HTMLDivElement>(null);
   const carousel = useRef<Swiper | null>(null);
   const [pages, setPages] = useState<PageWindow | null>(null);
-  const [built, setBuilt] = useState(false);
+  const [opening, setOpening] = useState<number | null>(() => quran.currentPage);
 
   useLayoutEffect(() => {
     const el = root.current;
@@ -49,11 +49,11 @@ export function QuranCarousel() {
           else startTransition(() => setPages(next));
         },
       },
-      on: { activeIndexChange: (s) => quran.changePage(s.activeIndex + 1) },
+      // The reader's state follows at once; the header and footers it redraws can wait a frame.
+      on: { activeIndexChange: (s) => startTransition(() => quran.changePage(s.activeIndex + 1)) },
     });
     first = false;
     carousel.current = swiper;
-    setBuilt(true);
     const detach = quran.carouselController.attach({ animateToPage: (index) => swiper.slideTo(index) });
     return () => {
       detach();
@@ -70,12 +70,16 @@ export function QuranCarousel() {
     swiper.updateProgress();
     swiper.updateSlidesClasses();
   }, [pages]);
+  // Once the first window is in, no page is built at once any more.
+  useEffect(() => {
+    if (pages) setOpening(null);
+  }, [pages]);
 
   const side = carousel.current?.rtlTranslate === false ? 'left' : 'right';
   return (
     <div ref={root} className="swiper quran-carousel" data-testid="quran-carousel">
       <div className="swiper-wrapper">
-        <PagesBuilt.Provider value={built}>
+        <OpeningPage.Provider value={opening}>
           {pages?.slides.map((page, i) => (
             <div
               key={page}
@@ -86,7 +90,7 @@ export function QuranCarousel() {
               <QuranAyatPage page={page} />
             </div>
           ))}
-        </PagesBuilt.Provider>
+        </OpeningPage.Provider>
       </div>
     </div>
   );
