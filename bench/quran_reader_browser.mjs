@@ -46,16 +46,23 @@ await new Promise((resolve, reject) => {
 });
 const origin = `http://127.0.0.1:${port}`;
 
-/** Records when the page's text is in the document, and when it is drawn in its fonts. */
+/** Records when the page's text is in the document, and the first frame that draws it in its fonts. */
 function watchPage(page) {
   return page.addInitScript((n) => {
     const marks = {};
     window.__readerMarks = marks;
+    const inFonts = () =>
+      document.fonts.check('22px "HAFS_Regular"', 'بسم') &&
+      document.fonts.check('22px "Amiri"', '\u06DD\u0661');
+    const frame = () => {
+      if (inFonts()) marks.drawn = performance.now();
+      else requestAnimationFrame(frame);
+    };
     const seen = () => {
       if (marks.dom !== undefined || !document.querySelector(`[data-testid="quran-page-${n}"] .quran-ayat`))
         return;
       marks.dom = performance.now();
-      document.fonts.ready.then(() => requestAnimationFrame(() => (marks.drawn = performance.now())));
+      requestAnimationFrame(frame);
     };
     new MutationObserver(seen).observe(document, { childList: true, subtree: true });
   }, PAGE);

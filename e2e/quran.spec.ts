@@ -166,7 +166,6 @@ test.describe('turning and saving pages', () => {
     await expect(rows).toHaveCount(2);
     await expect(rows.first()).toContainText('سُورَةُ الْبَقَرَةِ صفحة 12');
     await expect(rows.last()).toContainText('صفحة 300');
-    await shot(page, 'quran-drawer-saves-light');
     await rows.last().click();
     await expect(page.getByTestId('quran-drawer')).toBeHidden();
     await expect.poll(() => pageInView(page)).toBe('quran-page-300');
@@ -191,7 +190,7 @@ for (const { theme, dark } of THEMES) {
   test(`the index drawer, ${theme}: the surah search, the juz tab and a row that turns the page`, async ({
     page,
   }) => {
-    await openReader(page, '/quran?page=50', 50, { IS_DARK_MODE: dark });
+    await openReader(page, '/quran?page=50', 50, { IS_DARK_MODE: dark, SAVES_PAGE: '["12","300"]' });
     await page.getByTestId('quran-sorah-title').click();
     const drawer = page.getByTestId('quran-drawer');
     await expect(drawer).toBeVisible();
@@ -230,6 +229,11 @@ for (const { theme, dark } of THEMES) {
     await expect(page.getByRole('tab', { name: 'الأجزاء' })).toHaveAttribute('aria-selected', 'true');
     await expect(search).toHaveValue('يس');
 
+    await page.getByRole('tab', { name: 'المحفوظات' }).click();
+    await expect(drawer.getByTestId('saved-row')).toHaveCount(2);
+    await page.waitForTimeout(400);
+    await shot(page, `quran-drawer-saves-${theme}`);
+    await page.getByRole('tab', { name: 'الأجزاء' }).click();
     await juz.getByTestId('quarter-row').nth(4).click();
     await expect(drawer).toBeHidden();
     await expect.poll(() => pageInView(page)).toBe('quran-page-11');
