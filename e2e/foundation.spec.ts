@@ -20,7 +20,7 @@ test.describe('start-up and shell', () => {
     expect(new URL(page.url()).pathname).toBe('/home');
     expect(pictures).toEqual(['/assets/images/splash.png']);
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
-    await shot(page, 'home-placeholder-light');
+    await shot(page, 'home-after-splash-light');
     // The splash was replaced, not pushed: back leaves the app instead of showing it again.
     await page.goBack();
     expect(page.url()).not.toMatch(/127\.0\.0\.1:\d+\/$/);
@@ -43,7 +43,7 @@ test.describe('start-up and shell', () => {
       getComputedStyle(document.documentElement).getPropertyValue('--page-background'),
     );
     expect(background.trim()).toBe('rgb(30, 30, 30)');
-    await shot(page, 'home-placeholder-dark');
+    await shot(page, 'home-after-splash-dark');
   });
 
   test('a switched theme survives a reload', async ({ page }) => {

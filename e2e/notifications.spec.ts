@@ -182,7 +182,7 @@ test.describe('notifications in the web build', () => {
     await context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
     await page.clock.install({ time: BEFORE_NOON });
     await page.goto('/quran');
-    await expect(page.getByTestId('placeholder')).toBeVisible();
+    await expect(page.getByTestId('quran-page')).toBeVisible();
     // The adhan ids: the prayer's digit followed twice by the day's index (100 … 544).
     const adhan = (ids: number[]) => ids.filter((id) => /^([1-5])([0-4])\2$/.test(String(id)));
     await expect.poll(async () => adhan(await pendingIds(page)).length).toBeGreaterThan(20);
@@ -286,7 +286,9 @@ test.describe('notifications in the web build', () => {
             ? 'azkar-sections-page'
             : target === '/game'
               ? 'exam-start'
-              : 'placeholder';
+              : target.startsWith('/quran')
+                ? 'quran-page'
+                : 'home';
       await expect(page.getByTestId(screen)).toBeVisible();
     });
   }

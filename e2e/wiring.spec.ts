@@ -27,7 +27,7 @@ const ADDRESSES = [
   { address: '/notifications/daily', testId: 'daily-notifications', text: 'الاذكار اليومية' },
   { address: '/notification-details/siam', testId: 'notification-details', text: 'فضل صيام' },
   { address: '/notification-details/qiam', testId: 'notification-details', text: 'قيام' },
-  { address: '/quran?page=293', testId: 'placeholder', text: 'القرآن الكريم' },
+  { address: '/quran?page=293', testId: 'quran-page', text: 'رقم الصفحة 293' },
   { address: '/quran-sound', testId: 'quran-sound-page', text: 'القرآن استماع' },
   { address: '/azkar', testId: 'azkar-sections-page', text: 'الأذكار اليومية للمسلم' },
   { address: '/azkar?section=4', testId: 'azkar-page', text: 'الحمد لله الذي أحيانا بعد ما أماتنا' },

@@ -1,12 +1,12 @@
 // The routing table: every screen of the app by its path. Screens load lazily; each route has
-// its own error boundary. Sections not built yet open the placeholder page.
+// its own error boundary.
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { matchPath, Navigate } from 'react-router-dom';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { type PathName, Paths } from '@/core/routing/paths';
 import { RouteErrorBoundary } from '@/core/routing/route_error_boundary';
 import { AZKAR_READING_ROUTE } from '@/features/azkar/azkar_paths';
-import { PlaceholderPage } from '@/features/placeholder/placeholder_page';
+import { startQuranLoad } from '@/features/quran/data/start_quran_load';
 import { SplashPage } from '@/features/splash/view/page/splash_page';
 
 export interface AppRoute {
@@ -25,8 +25,6 @@ function lazyPage<T extends Record<string, unknown>>(load: () => Promise<T>, exp
   );
 }
 
-const placeholder = (title: string) => <PlaceholderPage title={title} />;
-
 const elements: Record<PathName, ReactNode> = {
   splash: <SplashPage />,
   home: lazyPage(() => import('./app/home_screen'), 'HomeScreen'),
@@ -44,7 +42,10 @@ const elements: Record<PathName, ReactNode> = {
     () => import('@/features/notification_details_page'),
     'NotificationDetailsPage',
   ),
-  quran: placeholder('القرآن الكريم'),
+  quran: lazyPage(() => {
+    startQuranLoad();
+    return import('@/features/quran/view/page/quran_page');
+  }, 'QuranPage'),
   quranSound: lazyPage(() => import('@/features/quran_sound/view/page/quran_sound_page'), 'QuranSoundPage'),
   azkar: lazyPage(() => import('@/features/azkar/view/page/azkar_section_page'), 'AzkarSectionPage'),
   masbaha: lazyPage(() => import('@/features/masbaha/view/page/masbaha_page'), 'MasbahaPage'),

@@ -248,6 +248,8 @@ export function setUpServices(services: StartUpServices): void {
   });
   locator.put(sound.catalogue, { permanent: true });
   locator.put(sound.player, { permanent: true });
+  // The reader's per-verse audio asks it for the verse recordings.
+  locator.put(services.database, { permanent: true });
   services.makeNotifications();
 }
 

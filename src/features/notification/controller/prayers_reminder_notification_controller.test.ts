@@ -85,11 +85,7 @@ describe('did-you-pray defaults', () => {
 
 describe('did-you-pray defaults when the hub is the first screen', () => {
   it('waits for the prayer times that the stored position gives, rather than storing the fallback', async () => {
-    const { hub, controller } = await open(
-      { COORDINATES: { lat: 30.04, lon: 31.24 } },
-      true,
-      true,
-    );
+    const { hub, controller } = await open({ COORDINATES: { lat: 30.04, lon: 31.24 } }, true, true);
     expect(stored(hub).map((e) => e.time)).toEqual([
       '2025-10-15T05:00:00.000',
       '2025-10-15T12:00:00.000',

@@ -65,6 +65,7 @@ const Transport = observer(function Transport() {
       <span className="zekr-player__spacer" />
       <SvgButton
         path={repeating ? 'assets/icons/audio/repeat-icon.svg' : 'assets/icons/audio/norepeat-icon.svg'}
+        tint={repeating ? 'var(--c-GREEN)' : 'var(--c-grey600)'}
         label={repeating ? AZKAR_TEXTS.repeat : AZKAR_TEXTS.noRepeat}
         onTap={() => reading.changeLoopMode(reading.loopMode === 'off' ? 'all' : 'off')}
       />
