@@ -161,19 +161,20 @@ for (const theme of ['light', 'dark'] as const) {
     test('a map whose fix fails says why while the compass goes on', async ({ page, context }) => {
       if (theme === 'dark') await seedSettings(page, { IS_DARK_MODE: true });
       await offline(context);
-      // Every fix off the qibla screen succeeds (home's prayer-time fix), and so does the qibla
-      // screen's first, the compass's: the map's card is shown only once the compass reads. The
-      // map's fix finds no position.
+      // Every fix asked for before the qibla screen opens succeeds (home's prayer-time fix), and
+      // so does the qibla screen's first, the compass's: the map's card is shown only once the
+      // compass reads. The map's fix runs out of time.
       await page.addInitScript(() => {
         const real = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
-        let onQibla = 0;
+        const w = window as unknown as { geoCalls: number; geoAllowed?: number };
+        w.geoCalls = 0;
         navigator.geolocation.getCurrentPosition = (ok, fail, options) => {
-          if (location.pathname !== '/qiblah' || ++onQibla === 1) return real(ok, fail, options);
+          if (++w.geoCalls <= (w.geoAllowed ?? Number.POSITIVE_INFINITY)) return real(ok, fail, options);
           setTimeout(
             () =>
               fail?.({
-                code: 2,
-                message: 'no fix',
+                code: 3,
+                message: 'no fix in time',
                 PERMISSION_DENIED: 1,
                 POSITION_UNAVAILABLE: 2,
                 TIMEOUT: 3,
@@ -184,9 +185,13 @@ for (const theme of ['light', 'dark'] as const) {
       });
       await page.goto('/');
       await expect(page.getByTestId('next-pray-time')).toBeVisible();
+      await page.evaluate(() => {
+        const w = window as unknown as { geoCalls: number; geoAllowed?: number };
+        w.geoAllowed = w.geoCalls + 1;
+      });
       await page.getByTestId('home').getByRole('button', { name: 'القبلة', exact: true }).click();
       await pointDeviceTo(page, 45);
-      await expect(page.getByTestId('qiblah-map-card')).toContainText('تعذّر تحديد موقعك', {
+      await expect(page.getByTestId('qiblah-map-card')).toContainText('انتهت مهلة تحديد موقعك', {
         timeout: 15_000,
       });
       await expect.poll(() => turnOf(page, 'qiblah-needle')).toBeCloseTo(CAIRO_BEARING - 45, 1);
