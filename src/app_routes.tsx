@@ -1,11 +1,11 @@
-// The routing table: every screen of the app by its path. Screens load lazily; each route has
-// its own error boundary. Sections not built yet open the placeholder page.
+// The routing table: every screen of the app by its path. Screens load lazily (only the splash
+// is part of the start); each route has its own error boundary. Sections not built yet open the
+// placeholder page.
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { Navigate } from 'react-router-dom';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { type PathName, Paths } from '@/core/routing/paths';
 import { RouteErrorBoundary } from '@/core/routing/route_error_boundary';
-import { PlaceholderPage } from '@/features/placeholder/placeholder_page';
 import { SplashPage } from '@/features/splash/view/page/splash_page';
 
 export interface AppRoute {
@@ -24,7 +24,15 @@ function lazyPage<T extends Record<string, unknown>>(load: () => Promise<T>, exp
   );
 }
 
-const placeholder = (title: string) => <PlaceholderPage title={title} />;
+const Placeholder = lazy(async () => ({
+  default: (await import('@/features/placeholder/placeholder_page')).PlaceholderPage,
+}));
+
+const placeholder = (title: string) => (
+  <Suspense fallback={<CustomLoading />}>
+    <Placeholder title={title} />
+  </Suspense>
+);
 
 const elements: Record<PathName, ReactNode> = {
   splash: <SplashPage />,
