@@ -93,10 +93,13 @@ async function coldStart(executablePath, target) {
     const loaded = await page.evaluate(loadedBy, shown);
     const bytes = { js: 0, css: 0, fonts: 0 };
     const files = [];
+    const seen = new Set();
     for (const { url } of loaded) {
       const { pathname, origin } = new URL(url);
       const kind = KINDS[extname(pathname)];
-      if (origin !== target.origin || !kind) continue;
+      // A preloaded file is listed again when it is used.
+      if (origin !== target.origin || !kind || seen.has(pathname)) continue;
+      seen.add(pathname);
       const size = sizeOf(target.root, pathname, kind);
       bytes[kind] += size;
       files.push({ path: pathname, kind, size });

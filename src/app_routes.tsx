@@ -7,6 +7,7 @@ import { CustomLoading } from '@/core/components/custom_loading';
 import { type PathName, Paths } from '@/core/routing/paths';
 import { RouteErrorBoundary } from '@/core/routing/route_error_boundary';
 import { SplashPage } from '@/features/splash/view/page/splash_page';
+import { loadAudio } from './injection';
 
 export interface AppRoute {
   /** The screen's name in `Paths` (the browser tests' development pages add routes of their own). */
@@ -15,8 +16,20 @@ export interface AppRoute {
   element: ReactNode;
 }
 
-function lazyPage<T extends Record<string, unknown>>(load: () => Promise<T>, exportName: keyof T) {
-  const Page = lazy(async () => ({ default: (await load())[exportName] as ComponentType }));
+/**
+ * A screen whose code loads when it is first opened. Every screen but home also waits for the
+ * audio service's code (loaded once, with the first of them), so that its controllers find
+ * `core().audio`; home keeps it out of the start.
+ */
+function lazyPage<T extends Record<string, unknown>>(
+  load: () => Promise<T>,
+  exportName: keyof T,
+  { audio = true }: { audio?: boolean } = {},
+) {
+  const Page = lazy(async () => {
+    const [module] = await Promise.all([load(), audio ? loadAudio() : undefined]);
+    return { default: module[exportName] as ComponentType };
+  });
   return (
     <Suspense fallback={<CustomLoading />}>
       <Page />
@@ -36,7 +49,7 @@ const placeholder = (title: string) => (
 
 const elements: Record<PathName, ReactNode> = {
   splash: <SplashPage />,
-  home: lazyPage(() => import('./app/home_screen'), 'HomeScreen'),
+  home: lazyPage(() => import('./app/home_screen'), 'HomeScreen', { audio: false }),
   prayers: lazyPage(() => import('@/features/prayers/view/page/prayers_page'), 'PrayersPage'),
   qiblah: lazyPage(() => import('@/features/qiblah/view/page/qiblah_page'), 'QiblahPage'),
   qiblahMap: lazyPage(() => import('@/features/qiblah/view/page/qiblah_map_page'), 'QiblahMapPage'),

@@ -15,8 +15,7 @@ import { locator } from '@/core/locator';
 import { AppNavigator } from '@/core/routing/navigator';
 import { AdsHelper } from '@/core/service/ads/ads_helper';
 import { AppOpenAdManager } from '@/core/service/ads/app_open_ad_manager';
-import { AudioService } from '@/core/service/audio/audio_service';
-import { attachBackgroundAudio } from '@/core/service/audio/background_audio';
+import type { AudioService } from '@/core/service/audio/audio_service';
 import { DownloadService } from '@/core/service/download/download_service';
 import { notificationChannels } from '@/core/service/notifications/notification_channels';
 import { NotificationService } from '@/core/service/notifications/notification_service';
@@ -36,6 +35,7 @@ import { QuranLoader } from '@/features/quran/data/quran_loader';
 import type { AppLifecycle } from '@/platform/app_lifecycle';
 import type { AppUpdateService } from '@/platform/app_update';
 import type { AssetBundle } from '@/platform/asset_bundle';
+import type { AudioPlayer } from '@/platform/audio_player';
 import type { ClipboardService } from '@/platform/clipboard';
 import type { CrashReporter } from '@/platform/crash_reporting';
 import type { PlatformFacilities, ScreenControl } from '@/platform/facilities';
@@ -68,6 +68,13 @@ export async function loadPlatform(): Promise<PlatformFacilities> {
   return web.createPlatform();
 }
 
+/** What making the audio service takes, once its code is loaded. */
+interface AudioCode {
+  AudioService: typeof import('@/core/service/audio/audio_service').AudioService;
+  attachBackgroundAudio: typeof import('@/core/service/audio/background_audio').attachBackgroundAudio;
+  createPlayer: () => AudioPlayer;
+}
+
 /**
  * The services over one platform. Nothing is opened or started by making it; the audio and
  * download services are made when first used, the notification service during service set-up.
@@ -96,6 +103,8 @@ class Services implements AppServices {
   readonly quran: QuranLoader;
   #downloads: DownloadService | undefined;
   #audio: AudioService | undefined;
+  #audioCode: AudioCode | undefined;
+  #audioLoad: Promise<void> | undefined;
   #notifications: NotificationService | undefined;
 
   constructor(private readonly device: PlatformFacilities) {
@@ -130,11 +139,20 @@ class Services implements AppServices {
     return this.#downloads;
   }
 
+  /**
+   * The audio service's code (the player, RxJS) is not part of the start: it is loaded with the
+   * first screen opened after home (see `loadAudio`), and the service is made when it is first
+   * used. Reading it before its code is loaded is a wiring fault, and says so.
+   */
   get audio(): AudioService {
     if (!this.#audio) {
+      if (!this.#audioCode) {
+        throw new Error('the audio service is used before its code was loaded (await loadAudio() first)');
+      }
+      const { AudioService, attachBackgroundAudio, createPlayer } = this.#audioCode;
       // The Android WebView plays the same audio element, kept alive in the background by the
       // media session.
-      const player = this.device.createAudioPlayer();
+      const player = createPlayer();
       attachBackgroundAudio(player, this.device.mediaSession);
       this.#audio = new AudioService({
         player,
@@ -143,6 +161,24 @@ class Services implements AppServices {
       });
     }
     return this.#audio;
+  }
+
+  /** Loads the audio service's code once; a load that failed is tried again at the next call. */
+  loadAudio(): Promise<void> {
+    this.#audioLoad ??= Promise.all([
+      import('@/core/service/audio/audio_service'),
+      import('@/core/service/audio/background_audio'),
+      this.device.loadAudioPlayer(),
+    ]).then(
+      ([service, background, createPlayer]) => {
+        this.#audioCode = { ...service, ...background, createPlayer };
+      },
+      (error: unknown) => {
+        this.#audioLoad = undefined;
+        throw error;
+      },
+    );
+    return this.#audioLoad;
   }
 
   get notifications(): NotificationService {
@@ -175,6 +211,16 @@ class Services implements AppServices {
 }
 
 export type StartUpServices = Services;
+
+/**
+ * Loads the audio service's code, which no screen's code may use before: the routing table awaits
+ * it for every screen but home, and a part shown on home that plays must await it too.
+ */
+export function loadAudio(): Promise<void> {
+  const services = locator.find(CORE_SERVICES);
+  // Tests that register fakes have no code to load.
+  return 'loadAudio' in services ? (services as Services).loadAudio() : Promise.resolve();
+}
 
 /** Builds the services over the platform and registers them, where `core()` finds them. */
 export function buildServices(platform: PlatformFacilities): StartUpServices {

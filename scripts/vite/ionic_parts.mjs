@@ -14,11 +14,12 @@ import { createRequire } from 'node:module';
 
 const PREFIX = '\0ionic-part:';
 const IONIC_REACT = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const IONIC_COMPONENT = /@ionic[\\/]core[\\/]components[\\/][\w-]+\.js$/;
 /** Sources whose imports are rewritten: the app's own code, the browser tests' pages included. */
 const APP_SOURCE = /[\\/](src|e2e)[\\/].*\.[cm]?[jt]sx?$/;
 
 export const SIDE_EFFECT_FREE = [
-  { test: /@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false },
+  { test: /@ionic[\\/]core[\\/]components[\\/](ion|p)-[\w-]+\.js$/, sideEffects: false },
   { test: /ionicons[\\/]components[\\/]ion-icon\.js$/, sideEffects: false },
 ];
 
@@ -127,6 +128,49 @@ export function prepareIndex(index) {
   return `${out}\nexport { ${exported.join(', ')} };\n`;
 }
 
+const STYLE_MAP = 'static get style(){return{';
+
+/** Where the string literal that opens at `at` ends (just past its closing quote). */
+function literalEnd(code, at) {
+  const quote = code[at];
+  if (!`"'\``.includes(quote))
+    throw new Error(`ionic parts: a style is not a string literal (${code.slice(at, at + 20)})`);
+  for (let i = at + 1; i < code.length; i++) {
+    if (code[i] === '\\') i++;
+    else if (quote === '`' && code[i] === '$' && code[i + 1] === '{')
+      throw new Error('ionic parts: a style is a template');
+    else if (code[i] === quote) return i + 1;
+  }
+  throw new Error('ionic parts: a style string does not end');
+}
+
+/**
+ * A component carries its styles for every mode; the app runs in Material mode only (see
+ * `setupIonicReact` in src/app.tsx), so the other modes' styles are emptied.
+ */
+export function materialStylesOnly(code) {
+  let out = '';
+  let from = 0;
+  for (let at = code.indexOf(STYLE_MAP); at !== -1; at = code.indexOf(STYLE_MAP, from)) {
+    let i = at + STYLE_MAP.length;
+    const entries = [];
+    for (;;) {
+      const key = /^(\w+):/.exec(code.slice(i, i + 24));
+      if (!key) throw new Error(`ionic parts: unexpected style map (${code.slice(i, i + 24)})`);
+      const end = literalEnd(code, i + key[0].length);
+      entries.push(key[1] === 'md' ? code.slice(i, end) : `${key[1]}:""`);
+      i = end;
+      if (code[i] === '}') break;
+      if (code[i++] !== ',') throw new Error('ionic parts: unexpected style map');
+    }
+    if (!entries.some((e) => e.startsWith('md:')))
+      throw new Error('ionic parts: a style map has no Material style');
+    out += code.slice(from, at + STYLE_MAP.length) + entries.join(',');
+    from = i;
+  }
+  return out + code.slice(from);
+}
+
 const IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
 
 /** Moves the plain wrappers out of the app's imports of "@ionic/react". */
@@ -183,6 +227,9 @@ export function ionicParts() {
     },
     transform(code, id) {
       if (IONIC_REACT.test(id)) return { code: prepareIndex(code), map: null };
+      if (IONIC_COMPONENT.test(id)) {
+        return code.includes(STYLE_MAP) ? { code: materialStylesOnly(code), map: null } : null;
+      }
       if (!APP_SOURCE.test(id) || id.includes('node_modules') || !code.includes('@ionic/react')) return null;
       const out = rewriteImports(code, (name) => load().has(name));
       return out === null ? null : { code: out, map: null };
