@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { componentParts, materialStylesOnly, prepareIndex, rewriteImports } from './ionic_parts.mjs';
+import { componentParts, iconParts, materialStylesOnly, prepareIndex } from './ionic_package.mjs';
+import { rewriteImports } from './ionic_parts.mjs';
 
 const indexPath = createRequire(import.meta.url).resolve('@ionic/react');
 const index = readFileSync(indexPath, 'utf8');
@@ -28,7 +30,7 @@ describe('the app\'s imports of "@ionic/react"', () => {
     ['no part at all', "import { IonPage } from '@ionic/react';", null, []],
     ['another package', "import { IonDatetime } from 'elsewhere';", null, []],
   ])('%s', (_name, code, expected) => {
-    const out = rewriteImports(code, (name) => PARTS.has(name));
+    const out = rewriteImports(code, '@ionic/react', '\0ionic-part:', (name) => PARTS.has(name));
     if (expected === null) expect(out).toBeNull();
     else for (const line of expected) expect(out).toContain(line);
   });
@@ -49,6 +51,23 @@ describe('the component parts of the installed package', () => {
   it('leaves out what has logic of its own in the index', () => {
     for (const name of ['IonPage', 'IonRouterOutlet', 'IonApp', 'IonBackButton'])
       expect(parts.has(name)).toBe(false);
+  });
+});
+
+describe('the icons of the installed package', () => {
+  const iconsPath = join(dirname(createRequire(import.meta.url).resolve('ionicons/icons')), 'index.mjs');
+  const icons = iconParts(readFileSync(iconsPath, 'utf8'));
+  it('gives each icon a module of its own', () => {
+    expect(icons.get('moon')).toMatch(/^export const moon = "data:image\/svg\+xml;utf8,<svg .*<\/svg>";$/);
+    const out = rewriteImports(
+      "import { moon, sunnyOutline as sun } from 'ionicons/icons';",
+      'ionicons/icons',
+      '\0ionicon:',
+      (n) => icons.has(n),
+    );
+    expect(out).toBe(
+      "import { moon } from '\0ionicon:moon';\nimport { sunnyOutline as sun } from '\0ionicon:sunnyOutline';",
+    );
   });
 });
 

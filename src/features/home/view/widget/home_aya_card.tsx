@@ -2,7 +2,7 @@
 // ten seconds, copy and share of the item on show, and a tap that opens the verse-and-lesson page.
 import { useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { lazy, type MouseEvent, Suspense } from 'react';
+import { lazy, type MouseEvent, Suspense, useEffect, useState } from 'react';
 import { CopyShareTile } from '@/core/components/copy_share_tile';
 import { CustomCard } from '@/core/components/custom_card';
 import { ThemedPicture } from '@/core/components/themed_picture';
@@ -13,9 +13,27 @@ import { type AyaItem, HomeController } from '../../controller/home_controller';
 import { AYA_COPY_PREFIX, AYA_TITLE } from '../home_texts';
 import { AyaPage } from './aya_page';
 
-// The carousel's code (Swiper) loads after the screen is up; until then the first item stands
-// where the carousel's first page will be.
+// The carousel's code (Swiper) loads once the next-prayer card has been drawn with its times, so
+// that it never competes with them; until then the first item stands where the carousel's first
+// page will be.
 const AyaCarousel = lazy(async () => ({ default: (await import('./home_aya_carousel')).AyaCarousel }));
+
+/** True from the frame after `ended` became true: by then that frame has been drawn. */
+function useDrawnAfter(ended: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!ended || drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ended, drawn]);
+  return drawn;
+}
 
 function FirstAyaPage({ item }: { item: AyaItem }) {
   return (
@@ -33,6 +51,7 @@ export const HomeAyaCard = observer(function HomeAyaCard() {
   const home = useFind(HomeController);
   const router = useIonRouter();
   const ayat = home.ayat;
+  const carousel = useDrawnAfter(home.isPrayersInit !== undefined);
   const openAyaPage = (event: MouseEvent) => {
     if (!fromControl(event)) router.push(Paths.aya);
   };
@@ -50,11 +69,14 @@ export const HomeAyaCard = observer(function HomeAyaCard() {
               <span>{AYA_TITLE}</span>
             </button>
           </CopyShareTile>
-          {ayat.length > 0 && (
-            <Suspense fallback={<FirstAyaPage item={ayat[0]} />}>
-              <AyaCarousel key={ayat.length} ayat={ayat} home={home} />
-            </Suspense>
-          )}
+          {ayat.length > 0 &&
+            (!carousel ? (
+              <FirstAyaPage item={ayat[0]} />
+            ) : (
+              <Suspense fallback={<FirstAyaPage item={ayat[0]} />}>
+                <AyaCarousel key={ayat.length} ayat={ayat} home={home} />
+              </Suspense>
+            ))}
           <div className="aya-card__dots" style={{ height: h(30) }}>
             {ayat.map((_, index) => (
               <button
