@@ -28,14 +28,14 @@ export const SIDE_EFFECT_FREE = [
   { test: /ionicons[\\/]components[\\/]ion-icon\.js$/, sideEffects: false },
 ];
 
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const literally = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /**
  * Sends the named imports from `source` that `isPart` accepts to modules of their own, named
  * `prefix` + the import's name; type imports and the others stay. Null when nothing moved.
  */
 export function rewriteImports(code, source, prefix, isPart) {
-  const pattern = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${escape(source)}['"];?`, 'g');
+  const pattern = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${literally(source)}['"];?`, 'g');
   let changed = false;
   const out = code.replace(pattern, (all, list) => {
     const kept = [];
