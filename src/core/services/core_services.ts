@@ -43,7 +43,11 @@ export interface CoreServices {
   readonly assets: AssetBundle;
   /** Made when first used. */
   readonly downloads: DownloadService;
-  /** The one audio player of the app; made when something is first played. */
+  /**
+   * The one audio player of the app; made when something is first played. Its code is not part
+   * of the start: the routing table loads it with every screen but home, and a part shown on home
+   * that plays awaits `loadAudio()` (src/injection.ts) before it is drawn.
+   */
   readonly audio: AudioService;
   /** Made during service set-up, the start-up step after background audio. */
   readonly notifications: NotificationService;

@@ -1,5 +1,6 @@
 // The verse-and-lesson carousel: one item at a time, turning by itself every ten seconds; it
 // tells the home controller which item is on show and lets it turn to a chosen one.
+import { useEffect, useRef } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { h } from '@/core/theme/design_size';
@@ -11,6 +12,8 @@ const AUTOPLAY_MS = 10_000;
 const TURN_MS = 800;
 
 export function AyaCarousel({ ayat, home }: { ayat: readonly AyaItem[]; home: HomeController }) {
+  const detach = useRef<(() => void) | null>(null);
+  useEffect(() => () => detach.current?.(), []);
   return (
     <Swiper
       className="aya-card__carousel"
@@ -21,7 +24,7 @@ export function AyaCarousel({ ayat, home }: { ayat: readonly AyaItem[]; home: Ho
       speed={TURN_MS}
       autoplay={{ delay: AUTOPLAY_MS, disableOnInteraction: false, pauseOnMouseEnter: true }}
       onSwiper={(swiper) => {
-        home.carouselController.attach({
+        detach.current = home.carouselController.attach({
           animateToPage: (index) => swiper.slideToLoop(index, TURN_MS),
         });
       }}
