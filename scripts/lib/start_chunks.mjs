@@ -1,6 +1,8 @@
 // The JavaScript that the web app loads before the home screen's next-prayer card: the entry
 // chunk, the chunks that start-up imports on its way to the card (this platform's adapters, the
 // home screen), and everything those import statically. Sizes are gzipped, as a host sends them.
+// Not counted: the few small chunks that Ionic itself imports as its components start (the
+// menu's gesture, about 2 KB); the cold-start benchmark shows what a browser really loaded.
 import { gzipSync } from 'node:zlib';
 
 /** The modules that start-up imports dynamically before the card can show. */
@@ -58,7 +60,7 @@ export function describeStart(list, budget = START_BUDGET, sourcesPerChunk = 6) 
       .slice(0, sourcesPerChunk)
       .map(([name, n]) => `${name} ${kb(n)}`)
       .join(', ');
-    return `  ${kb(c.gzip).padStart(9)}  ${c.file}${sources ? `\n             ${sources}` : ''}`;
+    return `  ${kb(c.gzip).padStart(9)}  ${c.file}${sources ? `\n             from (source sizes) ${sources}` : ''}`;
   });
   lines.push(`  ${kb(total).padStart(9)}  in all, within ${kb(budget)}: ${total <= budget ? 'yes' : 'NO'}`);
   return { total, over: total > budget, text: lines.join('\n') };
