@@ -46,6 +46,8 @@ steps.push(() => {
   return true;
 });
 npx('build', 'vite', 'build', '--logLevel', 'warn');
+// The JavaScript before the home card, gzipped, within its budget; lists the chunks when over.
+steps.push(() => run('start budget', 'node', ['scripts/start_budget.mjs']));
 steps.push(() => run('browser tests', 'npx', ['playwright', 'test', ...extra], { CHROMIUM_PATH: chromium }));
 
 let ok = true;

@@ -1,12 +1,11 @@
 // The app shell: Ionic in Material mode, right to left, the theme mode from the store, and the
 // routing table.
-import { IonApp, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
+import { type AnimationBuilder, IonApp, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { autorun } from 'mobx';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { DialogHost } from '@/core/components/dialog_host';
-import { browserViewTransitions, createPageTransition } from '@/core/routing/page_transition';
 import { core } from '@/core/services/core_services';
 import { AppTheme } from '@/core/theme/app_theme';
 import { applyThemeCss } from '@/core/theme/theme_css';
@@ -26,8 +25,27 @@ import '@/core/theme/app.css';
 
 setupIonicReact({ mode: 'md', animated: true });
 
-/** Ionic's transition, with the shared elements moved by the browser where it can. */
-const pageTransition = createPageTransition(browserViewTransitions);
+/**
+ * Ionic's transition, with the shared elements moved by the browser where it can. Its code (and
+ * Ionic's animation code with it) loads beside the first screen instead of before it; a change of
+ * screen in the moment before it is there takes Ionic's own transition.
+ */
+function usePageTransition(): AnimationBuilder | undefined {
+  const [builder, setBuilder] = useState<AnimationBuilder>();
+  useEffect(() => {
+    let live = true;
+    import('@/core/routing/page_transition').then(
+      ({ browserViewTransitions, createPageTransition }) => {
+        if (live) setBuilder(() => createPageTransition(browserViewTransitions));
+      },
+      (error: unknown) => console.warn('the shared-element transition did not load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return builder;
+}
 
 /** Builds the shell; the theme mode is read from the store once, here. */
 export function startShell(): void {
@@ -43,6 +61,7 @@ function NavigatorBinding() {
 }
 
 export function App() {
+  const pageTransition = usePageTransition();
   useEffect(() => {
     document.documentElement.lang = 'ar';
     document.documentElement.dir = 'rtl';

@@ -1,13 +1,15 @@
-// The routing table: every screen of the app by its path. Screens load lazily; each route has
-// its own error boundary.
+// The routing table: every screen of the app by its path. Screens load lazily, but for the
+// splash and home, the first screen, which come with the start (in one chunk with the shell, its
+// shared parts compress together); each route has its own error boundary.
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { matchPath, Navigate } from 'react-router-dom';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { type PathName, Paths } from '@/core/routing/paths';
 import { RouteErrorBoundary } from '@/core/routing/route_error_boundary';
 import { AZKAR_READING_ROUTE } from '@/features/azkar/azkar_paths';
-import { startQuranLoad } from '@/features/quran/data/start_quran_load';
 import { SplashPage } from '@/features/splash/view/page/splash_page';
+import { HomeScreen } from './app/home_screen';
+import { loadScreenServices } from './injection';
 
 export interface AppRoute {
   /** The screen's name in `Paths` (the browser tests' development pages add routes of their own). */
@@ -16,8 +18,16 @@ export interface AppRoute {
   element: ReactNode;
 }
 
+/**
+ * A screen whose code loads when it is first opened, with the services the screens share (the
+ * audio and download services, the Quran, the recitation pair: loaded once, with the first of
+ * them), so that its controllers find them.
+ */
 function lazyPage<T extends Record<string, unknown>>(load: () => Promise<T>, exportName: keyof T) {
-  const Page = lazy(async () => ({ default: (await load())[exportName] as ComponentType }));
+  const Page = lazy(async () => {
+    const [module] = await Promise.all([load(), loadScreenServices()]);
+    return { default: module[exportName] as ComponentType };
+  });
   return (
     <Suspense fallback={<CustomLoading />}>
       <Page />
@@ -27,7 +37,7 @@ function lazyPage<T extends Record<string, unknown>>(load: () => Promise<T>, exp
 
 const elements: Record<PathName, ReactNode> = {
   splash: <SplashPage />,
-  home: lazyPage(() => import('./app/home_screen'), 'HomeScreen'),
+  home: <HomeScreen />,
   prayers: lazyPage(() => import('@/features/prayers/view/page/prayers_page'), 'PrayersPage'),
   qiblah: lazyPage(() => import('@/features/qiblah/view/page/qiblah_page'), 'QiblahPage'),
   notifications: lazyPage(
@@ -42,9 +52,15 @@ const elements: Record<PathName, ReactNode> = {
     () => import('@/features/notification_details_page'),
     'NotificationDetailsPage',
   ),
-  quran: lazyPage(() => {
-    startQuranLoad();
-    return import('@/features/quran/view/page/quran_page');
+  // The Quran starts loading as soon as its loader is there, beside the reader's own code.
+  quran: lazyPage(async () => {
+    const [page] = await Promise.all([
+      import('@/features/quran/view/page/quran_page'),
+      loadScreenServices()
+        .then(() => import('@/features/quran/data/start_quran_load'))
+        .then((start) => start.startQuranLoad()),
+    ]);
+    return page;
   }, 'QuranPage'),
   quranSound: lazyPage(() => import('@/features/quran_sound/view/page/quran_sound_page'), 'QuranSoundPage'),
   azkar: lazyPage(() => import('@/features/azkar/view/page/azkar_section_page'), 'AzkarSectionPage'),

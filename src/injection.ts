@@ -5,7 +5,10 @@
 //   buildServices()   builds the one typed set of services over them and registers it in the
 //                     locator, where `core()` finds it; services are made when first used
 //   setUpServices()   service set-up: the notification service, the prayers feature's services
-//                     (model, clock, place names), the recitation pair and what home is given
+//                     (model, clock, place names) and what home is given
+//   loadScreenServices()  the services the other screens share beyond the start (audio,
+//                     downloads, the Quran, the recitation pair), loaded and made with the first
+//                     screen opened after home and kept for the run
 //
 // Screens then ask their feature's factory for a controller; the factory takes the collaborators
 // from the registered services.
@@ -15,9 +18,9 @@ import { locator } from '@/core/locator';
 import { AppNavigator } from '@/core/routing/navigator';
 import { AdsHelper } from '@/core/service/ads/ads_helper';
 import { AppOpenAdManager } from '@/core/service/ads/app_open_ad_manager';
-import { AudioService } from '@/core/service/audio/audio_service';
-import { attachBackgroundAudio } from '@/core/service/audio/background_audio';
-import { DownloadService } from '@/core/service/download/download_service';
+import type { AudioService } from '@/core/service/audio/audio_service';
+import { NO_VERSES } from '@/core/service/audio/verse_lookup';
+import type { DownloadService } from '@/core/service/download/download_service';
 import { notificationChannels } from '@/core/service/notifications/notification_channels';
 import { NotificationService } from '@/core/service/notifications/notification_service';
 import type { PrayerTimesSource } from '@/core/service/notifications/prayer_times_source';
@@ -33,11 +36,11 @@ import {
 import { PlaceNames } from '@/features/prayers/model/place_names';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { PrayerClock } from '@/features/prayers/service/prayer_clock';
-import { QuranLoader } from '@/features/quran/data/quran_loader';
-import { createQuranSoundControllers } from '@/features/quran_sound/quran_sound_factory';
+import type { QuranLoader } from '@/features/quran/data/quran_loader';
 import type { AppLifecycle } from '@/platform/app_lifecycle';
 import type { AppUpdateService } from '@/platform/app_update';
 import type { AssetBundle } from '@/platform/asset_bundle';
+import type { AudioPlayer } from '@/platform/audio_player';
 import type { ClipboardService } from '@/platform/clipboard';
 import type { CrashReporter } from '@/platform/crash_reporting';
 import type { PlatformFacilities, ScreenControl } from '@/platform/facilities';
@@ -70,9 +73,21 @@ export async function loadPlatform(): Promise<PlatformFacilities> {
   return web.createPlatform();
 }
 
+/** What making the screens' shared services takes, once its code is loaded. */
+interface ScreenCode {
+  AudioService: typeof import('@/core/service/audio/audio_service').AudioService;
+  attachBackgroundAudio: typeof import('@/core/service/audio/background_audio').attachBackgroundAudio;
+  DownloadService: typeof import('@/core/service/download/download_service').DownloadService;
+  createPlayer: () => AudioPlayer;
+}
+
+const notLoaded = (what: string) =>
+  new Error(`${what} is used before its code was loaded (await loadScreenServices() first)`);
+
 /**
  * The services over one platform. Nothing is opened or started by making it; the audio and
- * download services are made when first used, the notification service during service set-up.
+ * download services are made when first used, once their code is loaded, the notification
+ * service during service set-up.
  */
 class Services implements AppServices {
   readonly platform: 'web' | 'android';
@@ -96,9 +111,11 @@ class Services implements AppServices {
   readonly prayerClock: PrayerClock;
   readonly placeNames: PlaceNames;
   readonly database: MyDatabase;
-  readonly quran: QuranLoader;
+  #quran: QuranLoader | undefined;
   #downloads: DownloadService | undefined;
   #audio: AudioService | undefined;
+  #code: ScreenCode | undefined;
+  #load: Promise<void> | undefined;
   #notifications: NotificationService | undefined;
 
   constructor(private readonly device: PlatformFacilities) {
@@ -126,27 +143,83 @@ class Services implements AppServices {
       assets: device.assets,
       loadSqlEngine: device.loadSqlEngine,
     });
-    this.quran = new QuranLoader(this.database, device.assets);
   }
 
   get downloads(): DownloadService {
-    this.#downloads ??= new DownloadService({ files: this.device.audioFiles, http: this.device.downloader });
+    if (!this.#downloads) {
+      if (!this.#code) throw notLoaded('the download service');
+      this.#downloads = new this.#code.DownloadService({
+        files: this.device.audioFiles,
+        http: this.device.downloader,
+      });
+    }
     return this.#downloads;
   }
 
+  /**
+   * The audio service's code (the player, RxJS) is not part of the start: it is loaded with the
+   * first screen opened after home (see `loadScreenServices`), and the service is made when it is
+   * first used. Reading it before its code is loaded is a wiring fault, and says so.
+   */
   get audio(): AudioService {
     if (!this.#audio) {
+      if (!this.#code) throw notLoaded('the audio service');
+      const { AudioService, attachBackgroundAudio, createPlayer } = this.#code;
       // The Android WebView plays the same audio element, kept alive in the background by the
       // media session.
-      const player = this.device.createAudioPlayer();
+      const player = createPlayer();
       attachBackgroundAudio(player, this.device.mediaSession);
       this.#audio = new AudioService({
         player,
         downloads: this.downloads,
-        verses: () => this.quran.model,
+        verses: () => this.#quran?.model ?? NO_VERSES,
       });
     }
     return this.#audio;
+  }
+
+  /** The one Quran of the run. */
+  get quran(): QuranLoader {
+    if (!this.#quran) throw notLoaded('the Quran');
+    return this.#quran;
+  }
+
+  /**
+   * Loads once the code of the services that the screens other than home share, makes the
+   * long-lived ones and registers them for the run: the Quran loader (the reader and the audio
+   * service's verse names share it) and the recitation pair (what plays goes on under any
+   * screen, and the home mini player finds it). A load that failed is tried again at the next
+   * call.
+   */
+  loadScreenServices(): Promise<void> {
+    this.#load ??= Promise.all([
+      import('@/core/service/audio/audio_service'),
+      import('@/core/service/audio/background_audio'),
+      import('@/core/service/download/download_service'),
+      import('@/features/quran/data/quran_loader'),
+      import('@/features/quran_sound/quran_sound_factory'),
+      this.device.loadAudioPlayer(),
+    ]).then(
+      ([service, background, download, quran, sound, createPlayer]) => {
+        this.#code = { ...service, ...background, ...download, createPlayer };
+        this.#quran = locator.put(new quran.QuranLoader(this.database, this.device.assets), {
+          permanent: true,
+        });
+        const pair = sound.createQuranSoundControllers({
+          settings: this.settings,
+          assets: this.assets,
+          downloads: () => this.downloads,
+          audio: () => this.audio,
+        });
+        locator.put(pair.catalogue, { permanent: true });
+        locator.put(pair.player, { permanent: true });
+      },
+      (error: unknown) => {
+        this.#load = undefined;
+        throw error;
+      },
+    );
+    return this.#load;
   }
 
   get notifications(): NotificationService {
@@ -179,6 +252,17 @@ class Services implements AppServices {
 }
 
 export type StartUpServices = Services;
+
+/**
+ * Loads the services the screens other than home share (audio, downloads, the Quran, the
+ * recitation pair), which no screen's code may use before: the routing table awaits it for every
+ * screen but home, and a part shown on home that uses them must await it too.
+ */
+export function loadScreenServices(): Promise<void> {
+  const services = locator.find(CORE_SERVICES);
+  // Tests that register fakes have no code to load.
+  return services instanceof Services ? services.loadScreenServices() : Promise.resolve();
+}
 
 /** Builds the services over the platform and registers them, where `core()` finds them. */
 export function buildServices(platform: PlatformFacilities): StartUpServices {
@@ -238,16 +322,6 @@ export function setUpServices(services: StartUpServices): void {
     loadAyat: fetchAyat,
   };
   locator.put(home, { as: HOME_SERVICES, permanent: true });
-  locator.put(services.quran, { permanent: true });
-  // The recitation pair outlives every screen: what plays goes on under any of them.
-  const sound = createQuranSoundControllers({
-    settings: services.settings,
-    assets: services.assets,
-    downloads: () => services.downloads,
-    audio: () => services.audio,
-  });
-  locator.put(sound.catalogue, { permanent: true });
-  locator.put(sound.player, { permanent: true });
   // The reader's per-verse audio asks it for the verse recordings.
   locator.put(services.database, { permanent: true });
   services.makeNotifications();

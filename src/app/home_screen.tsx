@@ -5,10 +5,16 @@
 import { lazy, Suspense } from 'react';
 import { HomePage } from '@/features/home/view/page/home_page';
 import { NextPrayCard } from '@/features/prayers/view/widget/next_pray_card';
+import { loadScreenServices } from '../injection';
 
-const HomeSoundWidget = lazy(async () => ({
-  default: (await import('@/features/quran_sound/view/widget/home_sound_widget')).HomeSoundWidget,
-}));
+// It plays through the audio service, whose code it waits for too.
+const HomeSoundWidget = lazy(async () => {
+  const [module] = await Promise.all([
+    import('@/features/quran_sound/view/widget/home_sound_widget'),
+    loadScreenServices(),
+  ]);
+  return { default: module.HomeSoundWidget };
+});
 
 export function HomeScreen() {
   return (

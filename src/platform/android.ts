@@ -5,7 +5,6 @@ import { AndroidAppLifecycle } from './app_lifecycle_android';
 import { PlayAppUpdate } from './app_update_android';
 import { FetchAssetBundle } from './asset_bundle_web';
 import { CapacitorAudioFileStore } from './audio_files_android';
-import { WebAudioPlayer } from './audio_player_web';
 import { NativeClipboard } from './clipboard_android';
 import { CrashlyticsReporter } from './crash_reporting_android';
 import type { PlatformFacilities, PlatformOptions } from './facilities';
@@ -45,7 +44,10 @@ export function createPlatform(options: PlatformOptions): PlatformFacilities {
     appUpdate: new PlayAppUpdate(),
     geocoder: new AndroidGeocoder(),
     screen: new AndroidScreen(),
-    createAudioPlayer: () => new WebAudioPlayer(),
+    loadAudioPlayer: async () => {
+      const { WebAudioPlayer } = await import('./audio_player_web');
+      return () => new WebAudioPlayer();
+    },
     createNotifications: (channels) => new AndroidNotifications(channels),
   };
 }

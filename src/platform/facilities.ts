@@ -67,8 +67,11 @@ export interface PlatformFacilities {
   readonly appUpdate: AppUpdateService;
   readonly geocoder: Geocoder;
   readonly screen: ScreenControl;
-  /** The app's one audio player; made when something is first played. */
-  createAudioPlayer(): AudioPlayer;
+  /**
+   * Loads the player's code and answers the maker of the app's one audio player, which is made
+   * when something is first played. The code is not part of the start.
+   */
+  loadAudioPlayer(): Promise<() => AudioPlayer>;
   /** Made during service set-up: the web one starts its scheduler as it is made. */
   createNotifications(channels: readonly ChannelSpec[]): NotificationsPlatform;
 }

@@ -3,16 +3,16 @@ import { WebAdsPlatform } from './ads_web';
 import { WebAppLifecycle } from './app_lifecycle_web';
 import { WebAppUpdate } from './app_update_web';
 import { FetchAssetBundle } from './asset_bundle_web';
-import { IndexedDbAudioFileStore } from './audio_files_web';
-import { WebAudioPlayer } from './audio_player_web';
+import type { AudioFileStore } from './audio_files';
 import { WebClipboard } from './clipboard_web';
 import { ConsoleCrashReporter } from './crash_reporting_web';
 import type { PlatformFacilities } from './facilities';
-import { IndexedDbFileStore } from './file_store_web';
-import { OfflineGeocoder } from './geocoder_web';
+import type { FileStore } from './file_store';
+import type { Geocoder } from './geocoder';
 import { DeviceOrientationSensor } from './heading_sensor_web';
-import { FetchDownloader } from './http_download_web';
+import type { HttpDownloader } from './http_download';
 import type { RepairReport } from './indexed_db';
+import { lazyFacility } from './lazy_facility';
 import { WebLinks } from './links_web';
 import { WebLocationService } from './location_web';
 import { WebMediaSession } from './media_session_web';
@@ -23,12 +23,34 @@ import { IndexedDbSettingsBackend } from './settings_backend_web';
 import { WebShare } from './share_web';
 import { loadSqlEngineWeb } from './sql_engine_web';
 
+// What only some screens use (the documents folder, stored audio, downloads, place names) is
+// loaded with its first use, not with the start.
+const audioFilesMembers = {
+  exists: true,
+  writeFile: true,
+  rename: true,
+  delete: true,
+  urlFor: true,
+  readHead: true,
+} as const;
+const filesMembers = {
+  readFile: true,
+  writeFile: true,
+  rename: true,
+  delete: true,
+  exists: true,
+  stat: true,
+} as const;
+
 export function createPlatform(): PlatformFacilities {
   const crash = new ConsoleCrashReporter();
   // A database found in an unexpected shape is mended as it opens; what was done is reported.
   const repaired: RepairReport = (message) =>
     crash.record({ message, stack: '', fatal: false, context: 'stored data repaired', at: Date.now() });
-  const audioFiles = new IndexedDbAudioFileStore(repaired);
+  const audioFiles = lazyFacility<AudioFileStore>(
+    audioFilesMembers,
+    async () => new (await import('./audio_files_web')).IndexedDbAudioFileStore(repaired),
+  );
   const clipboard = new WebClipboard();
   return {
     kind: 'web',
@@ -36,7 +58,10 @@ export function createPlatform(): PlatformFacilities {
     settingsBackend: new IndexedDbSettingsBackend(repaired),
     location: new WebLocationService(),
     headingSensor: new DeviceOrientationSensor(),
-    files: new IndexedDbFileStore(undefined, repaired),
+    files: lazyFacility<FileStore>(
+      filesMembers,
+      async () => new (await import('./file_store_web')).IndexedDbFileStore(undefined, repaired),
+    ),
     assets: new FetchAssetBundle(),
     loadSqlEngine: loadSqlEngineWeb,
     ads: new WebAdsPlatform(),
@@ -46,12 +71,21 @@ export function createPlatform(): PlatformFacilities {
     links: new WebLinks(),
     mediaSession: new WebMediaSession(),
     audioFiles,
-    downloader: new FetchDownloader(audioFiles),
+    downloader: lazyFacility<HttpDownloader>(
+      { download: true },
+      async () => new (await import('./http_download_web')).FetchDownloader(audioFiles),
+    ),
     lifecycle: new WebAppLifecycle(),
     appUpdate: new WebAppUpdate(),
-    geocoder: new OfflineGeocoder(),
+    geocoder: lazyFacility<Geocoder>(
+      { reverse: true },
+      async () => new (await import('./geocoder_web')).OfflineGeocoder(),
+    ),
     screen: new WebScreen(),
-    createAudioPlayer: () => new WebAudioPlayer(),
+    loadAudioPlayer: async () => {
+      const { WebAudioPlayer } = await import('./audio_player_web');
+      return () => new WebAudioPlayer();
+    },
     createNotifications: (channels) => new WebNotifications(channels, undefined, repaired),
   };
 }

@@ -6,6 +6,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import { appRoutes } from '@/app_routes';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { RouteErrorBoundary } from '@/core/routing/route_error_boundary';
+import { loadScreenServices } from '@/injection';
 
 const pages: Array<{ name: string; path: string; load: () => Promise<ComponentType> }> = [
   { name: 'gallery', path: '/gallery', load: async () => (await import('./gallery_page')).GalleryPage },
@@ -13,7 +14,11 @@ const pages: Array<{ name: string; path: string; load: () => Promise<ComponentTy
 ];
 
 for (const { name, path, load } of pages) {
-  const Page = lazy(async () => ({ default: await load() }));
+  // Like every screen but home, they wait for the services the screens share.
+  const Page = lazy(async () => {
+    const [page] = await Promise.all([load(), loadScreenServices()]);
+    return { default: page };
+  });
   appRoutes.push({
     name,
     path,

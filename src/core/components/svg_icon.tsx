@@ -19,7 +19,15 @@ export function SvgIcon({ path, tint, size }: SvgIconProps) {
   }
   return (
     <span className="svg-icon svg-icon--tinted" style={dims} data-icon={path} data-tint={paint(tint)}>
-      <img className="svg-icon__size" src={url} alt="" style={dims} draggable={false} />
+      {/* Fetched as the mask is (CORS), so both share one download and one decoded picture. */}
+      <img
+        className="svg-icon__size"
+        src={url}
+        alt=""
+        style={dims}
+        draggable={false}
+        crossOrigin="anonymous"
+      />
       <span
         className="svg-icon__paint"
         style={{ backgroundColor: paint(tint), maskImage: `url("${url}")`, WebkitMaskImage: `url("${url}")` }}

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import type { Animation, AnimationBuilder, TransitionOptions } from '@ionic/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createPageTransition, type StartViewTransition, sharedElement } from './page_transition';
+import { createPageTransition, type StartViewTransition } from './page_transition';
+import { sharedElement } from './shared_element';
 
 /** Two screens as the outlet holds them while it changes: the entering one not shown yet. */
 function screens(options: { sharedOnLeaving?: boolean; sharedOnEntering?: boolean } = {}) {

@@ -12,10 +12,7 @@ import {
   type TransitionOptions,
 } from '@ionic/react';
 
-const SHARED = 'data-shared-element';
-
-/** Marks an element as the shared element of this name (spread onto the element). */
-export const sharedElement = (name: string) => ({ [SHARED]: name });
+import { SHARED } from './shared_element';
 
 /** The part of the View Transitions API used here. */
 export type StartViewTransition = (update: () => void) => { finished: Promise<void> };

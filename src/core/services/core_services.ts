@@ -44,9 +44,13 @@ export interface CoreServices {
   readonly assets: AssetBundle;
   /** The status bar's icons, by the screen in front and the theme. */
   readonly statusBar: StatusBarStyle;
-  /** Made when first used. */
+  /**
+   * Made when first used. Its code, like the audio service's, is not part of the start: the
+   * routing table loads it with every screen but home, and a part shown on home that uses it
+   * awaits `loadScreenServices()` (src/injection.ts) before it is drawn.
+   */
   readonly downloads: DownloadService;
-  /** The one audio player of the app; made when something is first played. */
+  /** The one audio player of the app; made when something is first played (as above). */
   readonly audio: AudioService;
   /** Made during service set-up, the start-up step after background audio. */
   readonly notifications: NotificationService;

@@ -33,21 +33,25 @@ export const HIJRI_MONTHS = [
   'ذو الحجة',
 ];
 
-const hijriFields = new Intl.DateTimeFormat('en-US-u-ca-islamic-umalqura-nu-latn', {
-  day: 'numeric',
-  month: 'numeric',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
-const arabicWeekday = new Intl.DateTimeFormat('ar', { weekday: 'long' });
+// One formatter, made at its first use: making one loads the locale's and the calendar's data,
+// which is slow on a slow phone, and the Arabic data serves for the weekday's name as well.
+let hijriFormat: Intl.DateTimeFormat | undefined;
 
 /** "weekday day month year " for the local date of `now` (the text ends with a blank). */
 export function currentHijriDate(now: Date = new Date()): string {
-  // Format the local calendar date at noon UTC so the Hijri day follows the local date.
+  hijriFormat ??= new Intl.DateTimeFormat('ar-u-ca-islamic-umalqura-nu-latn', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'numeric',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+  // Format the local calendar date at noon UTC so the Hijri day (and its weekday) follows the
+  // local date.
   const local = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate(), 12));
-  const fields = Object.fromEntries(hijriFields.formatToParts(local).map((p) => [p.type, p.value]));
+  const fields = Object.fromEntries(hijriFormat.formatToParts(local).map((p) => [p.type, p.value]));
   const day = Number(fields.day);
   const month = Number(fields.month);
   const year = Number.parseInt(fields.year ?? '', 10);
-  return `${arabicWeekday.format(now)} ${day} ${HIJRI_MONTHS[month - 1]} ${year} `;
+  return `${fields.weekday} ${day} ${HIJRI_MONTHS[month - 1]} ${year} `;
 }

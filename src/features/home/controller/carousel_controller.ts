@@ -1,5 +1,6 @@
-// Moves a page carousel that a view attaches; calls before it is attached, or after it left,
-// do nothing.
+// Moves a page carousel that a view attaches. The carousel's code loads after the screen is up,
+// so a page asked for before it is attached (or after it left) is kept, and the next carousel to
+// attach turns to it.
 
 export interface CarouselHandle {
   /** Animates to the page of this item index. */
@@ -8,16 +9,21 @@ export interface CarouselHandle {
 
 export class CarouselController {
   #carousel: CarouselHandle | null = null;
+  #pending: number | null = null;
 
-  /** Attaches the carousel; returns the disposer that detaches it. */
+  /** Attaches the carousel, which turns to a page asked for meanwhile; returns the disposer. */
   attach(carousel: CarouselHandle): () => void {
     this.#carousel = carousel;
+    const pending = this.#pending;
+    this.#pending = null;
+    if (pending !== null) carousel.animateToPage(pending);
     return () => {
       if (this.#carousel === carousel) this.#carousel = null;
     };
   }
 
   animateToPage(index: number): void {
-    this.#carousel?.animateToPage(index);
+    if (this.#carousel) this.#carousel.animateToPage(index);
+    else this.#pending = index;
   }
 }

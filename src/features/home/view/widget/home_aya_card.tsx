@@ -2,9 +2,7 @@
 // ten seconds, copy and share of the item on show, and a tap that opens the verse-and-lesson page.
 import { useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { lazy, type MouseEvent, Suspense, useEffect, useState } from 'react';
 import { CopyShareTile } from '@/core/components/copy_share_tile';
 import { CustomCard } from '@/core/components/custom_card';
 import { ThemedPicture } from '@/core/components/themed_picture';
@@ -13,16 +11,36 @@ import { Paths } from '@/core/routing/paths';
 import { h, r, w } from '@/core/theme/design_size';
 import { type AyaItem, HomeController } from '../../controller/home_controller';
 import { AYA_COPY_PREFIX, AYA_TITLE } from '../home_texts';
-import 'swiper/css';
+import { AyaPage } from './aya_page';
 
-const AUTOPLAY_MS = 10_000;
-const TURN_MS = 800;
+// The carousel's code (Swiper) loads once the next-prayer card has been drawn with its times, so
+// that it never competes with them; until then the first item stands where the carousel's first
+// page will be.
+const AyaCarousel = lazy(async () => ({ default: (await import('./home_aya_carousel')).AyaCarousel }));
 
-/** title2, a line break when title2 has text and none of its own, then title3. */
-export function ayaLesson(item: AyaItem): string {
-  const title2 = item.title2 ?? '';
-  const gap = title2 !== '' && !title2.includes('\n') ? '\n' : '';
-  return `${title2}${gap}${item.title3 ?? ''}`;
+/** True from the frame after `ended` became true: by then that frame has been drawn. */
+function useDrawnAfter(ended: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!ended || drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ended, drawn]);
+  return drawn;
+}
+
+function FirstAyaPage({ item }: { item: AyaItem }) {
+  return (
+    <div className="aya-card__carousel" style={{ height: h(100) }}>
+      <AyaPage item={item} />
+    </div>
+  );
 }
 
 /** Taps on the card's own controls do their own work, not the card's. */
@@ -33,6 +51,7 @@ export const HomeAyaCard = observer(function HomeAyaCard() {
   const home = useFind(HomeController);
   const router = useIonRouter();
   const ayat = home.ayat;
+  const carousel = useDrawnAfter(home.isPrayersInit !== undefined);
   const openAyaPage = (event: MouseEvent) => {
     if (!fromControl(event)) router.push(Paths.aya);
   };
@@ -50,37 +69,14 @@ export const HomeAyaCard = observer(function HomeAyaCard() {
               <span>{AYA_TITLE}</span>
             </button>
           </CopyShareTile>
-          {ayat.length > 0 && (
-            <Swiper
-              key={ayat.length}
-              // Swiper reads the direction once, as it mounts, and may meet the card before it
-              // is in the page: without the attribute it would move its strip the wrong way.
-              dir="rtl"
-              className="aya-card__carousel"
-              style={{ height: h(100) }}
-              modules={[Autoplay]}
-              slidesPerView={1}
-              loop={ayat.length > 1}
-              speed={TURN_MS}
-              autoplay={{ delay: AUTOPLAY_MS, disableOnInteraction: false, pauseOnMouseEnter: true }}
-              onSwiper={(swiper) => {
-                home.carouselController.attach({
-                  animateToPage: (index) => swiper.slideToLoop(index, TURN_MS),
-                });
-              }}
-              onRealIndexChange={(swiper) => home.setCurrentAyaIndex(swiper.realIndex)}
-            >
-              {ayat.map((item, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the items have no key of their own here
-                <SwiperSlide key={index}>
-                  <div className="aya-card__page" data-testid="aya-page">
-                    <p className="aya-card__verse">{item.title1}</p>
-                    <p className="aya-card__lesson">{ayaLesson(item)}</p>
-                  </div>
-                </SwiperSlide>
-              ))}
-            </Swiper>
-          )}
+          {ayat.length > 0 &&
+            (!carousel ? (
+              <FirstAyaPage item={ayat[0]} />
+            ) : (
+              <Suspense fallback={<FirstAyaPage item={ayat[0]} />}>
+                <AyaCarousel key={ayat.length} ayat={ayat} home={home} />
+              </Suspense>
+            ))}
           <div className="aya-card__dots" style={{ height: h(30) }}>
             {ayat.map((_, index) => (
               <button

@@ -27,7 +27,13 @@ export interface DrawerTileProps {
 export function DrawerTile({ title, icon, onTap }: DrawerTileProps) {
   return (
     <button type="button" className="drawer-tile" onClick={onTap}>
-      <img src={assetUrl(`assets/icons/drawer/${icon}`)} alt="" style={{ width: r(40), height: r(40) }} />
+      {/* Loaded when the drawer opens, not with the screen. */}
+      <img
+        src={assetUrl(`assets/icons/drawer/${icon}`)}
+        alt=""
+        loading="lazy"
+        style={{ width: r(40), height: r(40) }}
+      />
       <span className="drawer-tile__title">{title}</span>
     </button>
   );

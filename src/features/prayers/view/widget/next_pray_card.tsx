@@ -6,7 +6,7 @@ import { useEffect, useReducer } from 'react';
 import { CustomCard } from '@/core/components/custom_card';
 import { assetUrl, colorVars } from '@/core/components/paint';
 import { useFind } from '@/core/locator';
-import { sharedElement } from '@/core/routing/page_transition';
+import { sharedElement } from '@/core/routing/shared_element';
 import { h, r, w } from '@/core/theme/design_size';
 import { currentHijriDate, durationConverter, prayTimeToString } from '@/core/utils/convertor';
 import { CARD_ID, PrayerClock } from '../../service/prayer_clock';

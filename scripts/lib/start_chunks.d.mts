@@ -1,0 +1,14 @@
+import type { OutputChunk } from 'rolldown';
+export const START_MODULES: string[];
+export const START_BUDGET: number;
+export interface StartChunk {
+  file: string;
+  gzip: number;
+  sources: [string, number][];
+}
+export function startChunks(chunks: OutputChunk[], root: string): StartChunk[];
+export function describeStart(
+  list: StartChunk[],
+  budget?: number,
+  sourcesPerChunk?: number,
+): { total: number; over: boolean; text: string };
