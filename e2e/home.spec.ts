@@ -203,6 +203,8 @@ test.describe('with the position granted', () => {
       await page.clock.install({ time: TWO_PM });
       await page.goto('/');
       await expect(dots).toHaveCount(5);
+      // The carousel's code comes after the card is drawn; until then its first page stands in.
+      await expect(aya.locator('.swiper-slide-active')).toBeVisible();
       // Stopped before the first turn; the turns then come as the test moves the clock.
       await page.clock.pauseAt(new Date(TWO_PM.getTime() + 8_000));
       await page.waitForTimeout(1_000);
