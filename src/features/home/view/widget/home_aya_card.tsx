@@ -2,10 +2,11 @@
 // ten seconds, copy and share of the item on show, and a tap that opens the verse-and-lesson page.
 import { useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { lazy, type MouseEvent, Suspense, useEffect, useState } from 'react';
+import { lazy, type MouseEvent, Suspense } from 'react';
 import { CopyShareTile } from '@/core/components/copy_share_tile';
 import { CustomCard } from '@/core/components/custom_card';
 import { ThemedPicture } from '@/core/components/themed_picture';
+import { useDrawnAfter } from '@/core/components/use_drawn_after';
 import { useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
 import { h, r, w } from '@/core/theme/design_size';
@@ -17,23 +18,6 @@ import { AyaPage } from './aya_page';
 // that it never competes with them; until then the first item stands where the carousel's first
 // page will be.
 const AyaCarousel = lazy(async () => ({ default: (await import('./home_aya_carousel')).AyaCarousel }));
-
-/** True from the frame after `ended` became true: by then that frame has been drawn. */
-function useDrawnAfter(ended: boolean): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (!ended || drawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ended, drawn]);
-  return drawn;
-}
 
 function FirstAyaPage({ item }: { item: AyaItem }) {
   return (
