@@ -2,43 +2,12 @@
 // queries over it, no second copy on the next start, and a damaged copy replaced. The app shell
 // does not expose the database, so a test page of our own is built (apart from the app's build,
 // which it never joins) and served for this file alone.
-import { rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
-import { build, type PreviewServer, preview } from 'vite';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = `${root}test-results/harness/quran_db-${process.pid}`;
-let server: PreviewServer;
-let origin = '';
+import { serveHarness } from './harness/serve_harness';
 
 test.describe.configure({ mode: 'serial' });
 
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  const config = {
-    root,
-    configFile: `${root}vite.config.ts`,
-    logLevel: 'warn' as const,
-    build: {
-      outDir,
-      emptyOutDir: true,
-      sourcemap: false,
-      rolldownOptions: { input: `${root}e2e/harness/quran_db.html` },
-    },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  };
-  await build(config);
-  server = await preview(config);
-  const address = server.httpServer.address() as AddressInfo;
-  origin = `http://127.0.0.1:${address.port}`;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  rmSync(outDir, { recursive: true, force: true });
-});
+const harness = serveHarness('quran_db');
 
 /** Opens the harness and answers what it read and how often the asset was fetched. */
 async function open(page: Page) {
@@ -46,7 +15,7 @@ async function open(page: Page) {
   page.on('request', (r) => {
     if (r.url().endsWith('/assets/db/quran.sqlite')) assetRequests.push(r.url());
   });
-  await page.goto(`${origin}/e2e/harness/quran_db.html`);
+  await page.goto(`${harness.origin()}/e2e/harness/quran_db.html`);
   const result = page.locator('#result');
   await expect(result).toHaveAttribute('data-state', /done|failed/, { timeout: 30_000 });
   const text = (await result.textContent()) ?? '';

@@ -4,41 +4,11 @@
 // and keeps what it can read, reports what it mended, and opens the next time without mending
 // anything; and the app itself starts over each shape of its settings and notification databases.
 // The stores are driven on a test page of our own, built apart from the app's build.
-import { rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
-import { build, type PreviewServer, preview } from 'vite';
+import { serveHarness } from './harness/serve_harness';
 import { CASES, type Case, leave, PENDING_888 } from './harness/stored_data_shapes';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = `${root}test-results/harness/stored_data-${process.pid}`;
-let server: PreviewServer;
-let harness = '';
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  const config = {
-    root,
-    configFile: `${root}vite.config.ts`,
-    logLevel: 'warn' as const,
-    build: {
-      outDir,
-      emptyOutDir: true,
-      sourcemap: false,
-      rolldownOptions: { input: `${root}e2e/harness/stored_data.html` },
-    },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  };
-  await build(config);
-  server = await preview(config);
-  harness = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  rmSync(outDir, { recursive: true, force: true });
-});
+const harness = serveHarness('stored_data');
 
 async function runStore(page: Page, db: Case['db']): Promise<{ kept: unknown; repairs: string[] }> {
   return page.evaluate(
@@ -60,7 +30,7 @@ async function runStore(page: Page, db: Case['db']): Promise<{ kept: unknown; re
 }
 
 async function openHarness(page: Page): Promise<void> {
-  await page.goto(`${harness}/e2e/harness/stored_data.html`);
+  await page.goto(`${harness.origin()}/e2e/harness/stored_data.html`);
   await expect(page.locator('#state')).toHaveText('ready');
 }
 
