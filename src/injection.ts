@@ -328,6 +328,16 @@ export function setUpServices(services: StartUpServices): void {
 }
 
 /**
+ * A start on home: the prayer-time step (the permission, the position, today's times) begins as
+ * soon as the settings are open, while the shell and the splash are being drawn. Home's own step
+ * finds it under way and waits for it, keeping its order, and the next-prayer card can show the
+ * times with home's first frame instead of after a position fix that only began there.
+ */
+export function startOnHome(services: StartUpServices): Promise<void> {
+  return services.prayerClock.initPrayers();
+}
+
+/**
  * A start on another screen than home (a reload, a bookmark, a notification link opening
  * "/quran"): the notifications' part of home's start runs from here, in home's order — the
  * prayer-time step, the launching tap, then the set-up and the start-up scheduling. Each part

@@ -2,9 +2,10 @@
 // app goes on; only a settings store that cannot open stops it, with a message instead of a blank.
 import { createRoot } from 'react-dom/client';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { prepareHijriDate } from '@/core/utils/convertor';
 import { App, startShell } from './app';
 import { opensOnHome } from './app_routes';
-import { buildServices, loadPlatform, setUpServices, startAwayFromHome } from './injection';
+import { buildServices, loadPlatform, setUpServices, startAwayFromHome, startOnHome } from './injection';
 
 async function step(name: string, run: () => Promise<void>): Promise<void> {
   try {
@@ -41,6 +42,9 @@ function showFatal(): void {
 }
 
 async function main(): Promise<void> {
+  const onHome = opensOnHome(window.location.pathname);
+  // The next-prayer card's date line, made in a worker while the first screens are drawn.
+  if (onHome) prepareHijriDate();
   let services: ReturnType<typeof buildServices>;
   try {
     services = buildServices(await loadPlatform());
@@ -67,9 +71,14 @@ async function main(): Promise<void> {
   void services.screen().applyTransparentStatusBar();
   startShell();
   services.statusBar.start();
+  if (onHome) {
+    startOnHome(services).catch((error) =>
+      reportCrash(error, undefined, { context: 'start-up: prayer times' }),
+    );
+  }
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<App />);
-  if (!opensOnHome(window.location.pathname)) {
+  if (!onHome) {
     startAwayFromHome(services).catch((error) =>
       reportCrash(error, undefined, { context: 'start-up: notifications' }),
     );

@@ -2,6 +2,11 @@
 // that each wait for the code before them to run: the chunks that start-up imports on its way to
 // the home card (with their static imports and styles), and the font faces of the card's title
 // and time left. Builds without those chunks (the development and benchmark pages) get nothing.
+// The start chunks also ask the browser to compile all of their code while it streams in, on a
+// background thread: nearly all of it runs before the card, and compiled function by function on
+// first call it would take the main thread instead.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { START_MODULES } from '../lib/start_chunks.mjs';
 
 /** Font files (by name, before hashing) that the next-prayer card draws first. */
@@ -40,6 +45,31 @@ export function startPreloads(bundle, entry) {
   return { scripts: [...scripts], styles: [...styles], fonts };
 }
 
+/**
+ * Chrome's compile hint: a script that begins with this comment is compiled whole, off the main
+ * thread, as it loads. Other browsers ignore it.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Whether a chunk runs before the card: the entry, or a start module's own chunk. */
+export function isStartChunk(chunk) {
+  return chunk.isEntry || START_MODULES.some((path) => unixPath(chunk.facadeModuleId)?.endsWith(path));
+}
+
+/**
+ * Puts the hint at the top of the written start chunks, once. On the files, as the build leaves
+ * them: minifying drops comments, and the build writes its own first line into the chunks after
+ * every other step, while the hint counts only at the very top.
+ */
+export function addCompileHints(dir, bundle) {
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk' || !isStartChunk(chunk)) continue;
+    const file = join(dir, chunk.fileName);
+    const code = readFileSync(file, 'utf8');
+    if (!code.startsWith(COMPILE_HINT)) writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+  }
+}
+
 export function startPreload() {
   let base = '/';
   return {
@@ -47,6 +77,9 @@ export function startPreload() {
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    writeBundle(options, bundle) {
+      if (options.dir) addCompileHints(options.dir, bundle);
     },
     transformIndexHtml: {
       order: 'post',
