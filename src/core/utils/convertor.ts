@@ -44,7 +44,7 @@ export interface LocalDay {
   day: number;
 }
 
-export const localDayOf = (at: Date): LocalDay => ({
+const localDayOf = (at: Date): LocalDay => ({
   year: at.getFullYear(),
   month: at.getMonth() + 1,
   day: at.getDate(),
