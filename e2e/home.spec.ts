@@ -65,6 +65,58 @@ test.describe('with the position granted', () => {
     await shot(page, 'home-maghrib-light');
   });
 
+  test('home draws its first icons and the mosque in the page, fetching none of their files', async ({
+    page,
+  }) => {
+    const svgFiles: string[] = [];
+    page.on('request', (r) => {
+      const file = new URL(r.url()).pathname;
+      if (file.endsWith('.svg')) svgFiles.push(file.split('/').pop() ?? '');
+    });
+    await openHomeAtTwo(page);
+    const home = page.getByTestId('home');
+    // Asr's mosque in its own colours, as wide as its proportions make it.
+    const mosque = home.locator('[data-icon="assets/images/masjd/asr_masjd.svg"] > svg');
+    await expect(mosque).toBeInViewport();
+    const box = (await mosque.boundingBox())!;
+    expect(box.height).toBeGreaterThan(50);
+    expect(box.width / box.height).toBeCloseTo(160 / 140, 1);
+    expect(await mosque.locator('g').first().getAttribute('fill')).toBe('#E9B949');
+    // Each tile's icon is painted in its tile's colour, the one its footer takes.
+    for (const title of ['القرآن الكريم', 'الأذكار', 'الاحاديث', 'سنن مهجورة', 'قصص منوعة', 'متفرقات']) {
+      const tile = home.getByRole('button', { name: title, exact: true });
+      const icon = tile.locator('.svg-icon > svg');
+      await expect(icon).toBeInViewport();
+      const [stroke, footer] = await Promise.all([
+        icon
+          .locator('[stroke="currentColor"], [fill="currentColor"]')
+          .first()
+          .evaluate((e) => getComputedStyle(e).stroke),
+        tile.getByTestId('section-card-footer').evaluate((e) => getComputedStyle(e).backgroundColor),
+      ]);
+      expect(stroke, title).toBe(footer);
+    }
+    for (const name of ['الإشعارات', 'القبلة']) {
+      const icon = home.getByRole('button', { name, exact: true }).locator('svg');
+      await expect(icon).toBeInViewport();
+      expect((await icon.boundingBox())!.width).toBeGreaterThan(16);
+    }
+    await page.clock.fastForward('01:26:05');
+    await page.clock.runFor(2000);
+    await expect(home.locator('[data-icon="assets/images/masjd/magrb_masjd.svg"] > svg')).toBeInViewport();
+    await page.waitForTimeout(300);
+    const drawnInPage = [
+      ...['asr', 'magrb'].map((prayer) => `${prayer}_masjd.svg`),
+      ...['quran', 'azkar', 'hadith', 'sonan', 'stories', 'mix', 'quiz', 'masbha'].map(
+        (icon) => `${icon}.svg`,
+      ),
+      ...['notification', 'compass', 'copy', 'share'].map((icon) => `${icon}.svg`),
+    ];
+    expect(svgFiles.filter((file) => drawnInPage.includes(file))).toEqual([]);
+    // The verse card's picture follows the theme through its file.
+    expect(svgFiles).toContain('aya-light.svg');
+  });
+
   test('the drawer closes on back, back again asks before leaving, and nothing leaves home', async ({
     page,
   }) => {

@@ -7,12 +7,14 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { colorVars } from '@/core/components/paint';
 import { showReviewDialog } from '@/core/components/review_dialog';
+import { InlineSvgs } from '@/core/components/svg_icon';
 import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
 import { h, w } from '@/core/theme/design_size';
 import { showToast } from '@/core/utils/show_toast';
 import { HomeController, type PermissionOutcome } from '../../controller/home_controller';
 import { createHomeController } from '../../home_factory';
+import { HOME_SVGS } from '../home_svgs';
 import { BROWSER_SETTINGS_TOAST, LOCATION_OFF_TOAST, LOCATION_TEXT, NO_TIMES_HERE_TEXT } from '../home_texts';
 import { HOME_DRAWER, HomeAppBar } from '../widget/home_app_bar';
 import { HomeAyaCard } from '../widget/home_aya_card';
@@ -58,30 +60,32 @@ export const HomePage = observer(function HomePage({ prayerCard, soundPlayer }: 
       style={colorVars({ '--prayer': home.selectedPrayerColor })}
       data-testid="home"
     >
-      <IonMenu menuId={HOME_DRAWER} contentId="home-main" side="start" type="overlay" className="home-menu">
-        <HomeDrawer />
-      </IonMenu>
-      <div id="home-main" className="home-main ion-page">
-        <HomeAppBar />
-        <IonContent className="home-content">
-          <div className="home-panel" style={{ paddingTop: h(20), paddingInline: w(18) }}>
-            {home.isPrayersInit === false ? (
-              home.prayersProblem === 'no-prayer-times' ? (
-                <LocationCard text={NO_TIMES_HERE_TEXT} />
+      <InlineSvgs.Provider value={HOME_SVGS}>
+        <IonMenu menuId={HOME_DRAWER} contentId="home-main" side="start" type="overlay" className="home-menu">
+          <HomeDrawer />
+        </IonMenu>
+        <div id="home-main" className="home-main ion-page">
+          <HomeAppBar />
+          <IonContent className="home-content">
+            <div className="home-panel" style={{ paddingTop: h(20), paddingInline: w(18) }}>
+              {home.isPrayersInit === false ? (
+                home.prayersProblem === 'no-prayer-times' ? (
+                  <LocationCard text={NO_TIMES_HERE_TEXT} />
+                ) : (
+                  <LocationCard text={LOCATION_TEXT} onGive={giveThePermission} />
+                )
               ) : (
-                <LocationCard text={LOCATION_TEXT} onGive={giveThePermission} />
-              )
-            ) : (
-              prayerCard(timesReady ? () => router.push(Paths.prayers) : undefined)
-            )}
-            <HomeAyaCard />
-            <div className="home-sound-slot" data-testid="home-sound-slot">
-              {soundPlayer}
+                prayerCard(timesReady ? () => router.push(Paths.prayers) : undefined)
+              )}
+              <HomeAyaCard />
+              <div className="home-sound-slot" data-testid="home-sound-slot">
+                {soundPlayer}
+              </div>
+              <SectionsGrid />
             </div>
-            <SectionsGrid />
-          </div>
-        </IonContent>
-      </div>
+          </IonContent>
+        </div>
+      </InlineSvgs.Provider>
     </IonPage>
   );
 });

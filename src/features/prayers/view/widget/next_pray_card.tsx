@@ -4,12 +4,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer } from 'react';
 import { CustomCard } from '@/core/components/custom_card';
-import { assetUrl, colorVars } from '@/core/components/paint';
+import { colorVars } from '@/core/components/paint';
+import { InlineSvgs, SvgIcon } from '@/core/components/svg_icon';
 import { useFind } from '@/core/locator';
 import { sharedElement } from '@/core/routing/shared_element';
-import { h, r, w } from '@/core/theme/design_size';
+import { h, w } from '@/core/theme/design_size';
 import { currentHijriDate, durationConverter, prayTimeToString } from '@/core/utils/convertor';
 import { CARD_ID, PrayerClock } from '../../service/prayer_clock';
+import { MASJD_SVGS } from './masjd_svgs';
 import './prayer_cards.css';
 
 export const WAITING_TITLE = 'جاري المعالجة';
@@ -72,12 +74,9 @@ export const NextPrayCard = observer(function NextPrayCard({ onTap }: { onTap?: 
             </div>
           </div>
           <div className="next-pray-card__picture">
-            <img
-              src={assetUrl(`assets/images/masjd/${selection.selectedPrayerName}_masjd.svg`)}
-              alt=""
-              style={{ height: r(86) }}
-              draggable={false}
-            />
+            <InlineSvgs.Provider value={MASJD_SVGS}>
+              <SvgIcon path={`assets/images/masjd/${selection.selectedPrayerName}_masjd.svg`} height={86} />
+            </InlineSvgs.Provider>
           </div>
         </div>
         <div className="next-pray-card__progress" style={{ height: '5px', marginTop: h(10) }}>
