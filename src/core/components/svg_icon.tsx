@@ -1,6 +1,6 @@
 // An SVG asset in its own colours, or tinted: the picture's shape filled with one colour. The
 // picture keeps its own size unless a size (design units) is given.
-import { type CSSProperties, createContext, useContext } from 'react';
+import { type CSSProperties, createContext, useContext, useMemo } from 'react';
 import { r } from '@/core/theme/design_size';
 import { assetUrl, type Paint, paint } from './paint';
 import './components.css';
@@ -64,9 +64,11 @@ interface InlineIconProps {
 /** The picture drawn in the page: tinted by painting every filled or stroked shape in the tint. */
 function InlineIcon({ path, markup, tint, dims }: InlineIconProps) {
   const colour = tint === undefined ? undefined : paint(tint);
+  // Read once per picture: the card around the mosque redraws every second.
+  const aspect = useMemo(() => aspectOf(markup), [markup]);
   const style: CSSProperties = { ...dims, color: colour };
   // Given a height alone, the width follows the picture's own proportions, as a picture's would.
-  if (dims !== undefined && dims.width === undefined) style.aspectRatio = aspectOf(markup);
+  if (dims !== undefined && dims.width === undefined) style.aspectRatio = aspect;
   return (
     <span
       className={`svg-icon svg-icon--inline${dims === undefined ? '' : ' svg-icon--sized'}`}
