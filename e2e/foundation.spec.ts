@@ -26,6 +26,65 @@ test.describe('start-up and shell', () => {
     expect(page.url()).not.toMatch(/127\.0\.0\.1:\d+\/$/);
   });
 
+  test('the splash draws its picture, the centred logo and the indicator before it hands over', async ({
+    page,
+  }) => {
+    // The splash is on screen for a frame or two: what it drew is read at each of its frames.
+    await page.addInitScript(() => {
+      const seen: unknown[] = [];
+      (window as unknown as { __splashFrames: unknown[] }).__splashFrames = seen;
+      const look = () => {
+        const splash = document.querySelector('[data-testid="splash"]');
+        // Not yet in the page, or hidden once home has taken over.
+        if (!splash || splash.getBoundingClientRect().width === 0) return;
+        const box = (selector: string) => {
+          const r = splash.querySelector(selector)?.getBoundingClientRect();
+          return r ? [Math.round(r.x), Math.round(r.y), Math.round(r.width), Math.round(r.height)] : null;
+        };
+        seen.push({
+          picture: box('.splash-picture'),
+          logo: box('.splash-logo > svg'),
+          label: splash.querySelector('.splash-logo')?.getAttribute('aria-label'),
+          indicator: box('[data-testid="custom-loading"] svg'),
+        });
+      };
+      let frames = 0;
+      const frame = () => {
+        look();
+        if (++frames < 600 && seen.length < 20) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+    const frames = (await page.evaluate(
+      () => (window as unknown as { __splashFrames: unknown[] }).__splashFrames,
+    )) as Array<{
+      picture: number[] | null;
+      logo: number[] | null;
+      label: string | null;
+      indicator: number[] | null;
+    }>;
+    expect(frames.length).toBeGreaterThan(0);
+    for (const frame of frames) {
+      expect(frame.picture).toEqual([0, 0, 412, 915]);
+      // 180 design units wide and high, at the centre of the screen.
+      const [x, y, width, height] = frame.logo ?? [];
+      expect(width).toBeGreaterThan(100);
+      expect(height).toBe(width);
+      expect(Math.abs(x + width / 2 - 206)).toBeLessThanOrEqual(1);
+      expect(Math.abs(y + height / 2 - 457.5)).toBeLessThanOrEqual(1);
+      expect(frame.label).toBe('أورلو');
+    }
+    // Loading may finish before a frame shows the indicator; where one does, it turns under the
+    // logo at its own size.
+    for (const indicator of frames.map((f) => f.indicator).filter((box) => box !== null)) {
+      expect(indicator[2]).toBe(40);
+      expect(indicator[3]).toBe(40);
+      expect(indicator[1]).toBeGreaterThan(600);
+    }
+  });
+
   test('the splash uses the dark picture when the stored theme is dark', async ({ page }) => {
     await seedSettings(page, { IS_DARK_MODE: true });
     const pictures: string[] = [];

@@ -1,4 +1,4 @@
-import { assetUrl } from './paint';
+import { SvgIcon } from './svg_icon';
 import './components.css';
 
 /**
@@ -13,7 +13,7 @@ export function CustomLoading() {
       aria-label="جاري التحميل"
       data-testid="custom-loading"
     >
-      <img src={assetUrl('assets/icons/loading_circle.svg')} alt="" draggable={false} />
+      <SvgIcon path="assets/icons/loading_circle.svg" />
     </span>
   );
 }

@@ -4,10 +4,11 @@
 // hands them in.
 import { IonContent, IonMenu, IonPage, useIonRouter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { colorVars } from '@/core/components/paint';
 import { showReviewDialog } from '@/core/components/review_dialog';
 import { InlineSvgs } from '@/core/components/svg_icon';
+import { useDrawnAfter } from '@/core/components/use_drawn_after';
 import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
 import { h, w } from '@/core/theme/design_size';
@@ -54,6 +55,10 @@ export const HomePage = observer(function HomePage({ prayerCard, soundPlayer }: 
     });
 
   const timesReady = home.isPrayersInit === true;
+  // The closed drawer's contents come once the prayer card has been drawn, or as soon as it
+  // starts to open, whichever is first.
+  const drawerDrawn = useDrawnAfter(home.isPrayersInit !== undefined);
+  const [drawerAsked, setDrawerAsked] = useState(false);
   return (
     <IonPage
       className="home-page"
@@ -61,8 +66,15 @@ export const HomePage = observer(function HomePage({ prayerCard, soundPlayer }: 
       data-testid="home"
     >
       <InlineSvgs.Provider value={HOME_SVGS}>
-        <IonMenu menuId={HOME_DRAWER} contentId="home-main" side="start" type="overlay" className="home-menu">
-          <HomeDrawer />
+        <IonMenu
+          menuId={HOME_DRAWER}
+          contentId="home-main"
+          side="start"
+          type="overlay"
+          className="home-menu"
+          onIonWillOpen={() => setDrawerAsked(true)}
+        >
+          {drawerDrawn || drawerAsked ? <HomeDrawer /> : null}
         </IonMenu>
         <div id="home-main" className="home-main ion-page">
           <HomeAppBar />
