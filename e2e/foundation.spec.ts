@@ -41,11 +41,24 @@ test.describe('start-up and shell', () => {
           const r = splash.querySelector(selector)?.getBoundingClientRect();
           return r ? [Math.round(r.x), Math.round(r.y), Math.round(r.width), Math.round(r.height)] : null;
         };
+        // The indicator turns: its centre and its own size, which the turn does not change.
+        const indicator = () => {
+          const turning = splash.querySelector<HTMLElement>('[data-testid="custom-loading"]');
+          const picture = turning?.querySelector('svg');
+          if (!turning || !picture) return null;
+          const r = turning.getBoundingClientRect();
+          return [
+            Math.round(r.x + r.width / 2),
+            Math.round(r.y + r.height / 2),
+            turning.offsetWidth,
+            turning.offsetHeight,
+          ];
+        };
         seen.push({
           picture: box('.splash-picture'),
           logo: box('.splash-logo > svg'),
           label: splash.querySelector('.splash-logo')?.getAttribute('aria-label'),
-          indicator: box('[data-testid="custom-loading"] svg'),
+          indicator: indicator(),
         });
       };
       let frames = 0;
@@ -79,9 +92,10 @@ test.describe('start-up and shell', () => {
     // Loading may finish before a frame shows the indicator; where one does, it turns under the
     // logo at its own size.
     for (const indicator of frames.map((f) => f.indicator).filter((box) => box !== null)) {
-      expect(indicator[2]).toBe(40);
-      expect(indicator[3]).toBe(40);
-      expect(indicator[1]).toBeGreaterThan(600);
+      const [x, y, width, height] = indicator;
+      expect([width, height]).toEqual([40, 40]);
+      expect(Math.abs(x - 206)).toBeLessThanOrEqual(1);
+      expect(y).toBeGreaterThan(600);
     }
   });
 

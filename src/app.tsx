@@ -6,6 +6,7 @@ import { autorun } from 'mobx';
 import { useEffect, useState } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { DialogHost } from '@/core/components/dialog_host';
+import { Paths } from '@/core/routing/paths';
 import { core } from '@/core/services/core_services';
 import { AppTheme } from '@/core/theme/app_theme';
 import { applyThemeCss } from '@/core/theme/theme_css';
@@ -25,23 +26,46 @@ import '@/core/theme/app.css';
 
 setupIonicReact({ mode: 'md', animated: true });
 
+const TRANSITION_AT_LATEST_MS = 3000;
+
 /**
  * Ionic's transition, with the shared elements moved by the browser where it can. Its code (and
- * Ionic's animation code with it) loads beside the first screen instead of before it; a change of
- * screen in the moment before it is there takes Ionic's own transition.
+ * Ionic's animation code with it) loads once the first screen past the splash has entered and a
+ * frame of it has been drawn, so that it takes nothing from that screen's start; a change of screen
+ * in the moment before it is there takes Ionic's own transition.
  */
 function usePageTransition(): AnimationBuilder | undefined {
   const [builder, setBuilder] = useState<AnimationBuilder>();
   useEffect(() => {
     let live = true;
-    import('@/core/routing/page_transition').then(
-      ({ browserViewTransitions, createPageTransition }) => {
-        if (live) setBuilder(() => createPageTransition(browserViewTransitions));
-      },
-      (error: unknown) => console.warn('the shared-element transition did not load', error),
-    );
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      document.removeEventListener('ionViewDidEnter', entered, true);
+      clearTimeout(fallback);
+      import('@/core/routing/page_transition').then(
+        ({ browserViewTransitions, createPageTransition }) => {
+          if (live) setBuilder(() => createPageTransition(browserViewTransitions));
+        },
+        (error: unknown) => console.warn('the shared-element transition did not load', error),
+      );
+    };
+    // A page's lifecycle events do not bubble: they are caught on their way down.
+    const entered = () => {
+      if (window.location.pathname === Paths.splash || frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(load, 0);
+      });
+    };
+    // Should no screen report its entry, the transition still comes.
+    const fallback = setTimeout(load, TRANSITION_AT_LATEST_MS);
+    document.addEventListener('ionViewDidEnter', entered, true);
     return () => {
       live = false;
+      document.removeEventListener('ionViewDidEnter', entered, true);
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      clearTimeout(fallback);
     };
   }, []);
   return builder;
