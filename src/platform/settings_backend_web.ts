@@ -21,6 +21,14 @@ export class IndexedDbSettingsBackend implements SettingsBackend {
     this.#database = new IdbDatabase(SETTINGS_DB, [{ name: SETTINGS_STORE }], report);
   }
 
+  /**
+   * Begins opening the database, so that the first read finds it open or nearly so. A failure
+   * here is met again, and reported, by the read that follows.
+   */
+  prepare(): void {
+    this.#database.open().catch(() => undefined);
+  }
+
   async loadAll(): Promise<Array<[string, string]>> {
     navigator.storage?.persist?.().catch((error) => console.warn('persistent storage refused', error));
     const db = await this.#database.open();

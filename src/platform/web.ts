@@ -52,10 +52,13 @@ export function createPlatform(): PlatformFacilities {
     async () => new (await import('./audio_files_web')).IndexedDbAudioFileStore(repaired),
   );
   const clipboard = new WebClipboard();
+  // The start reads the settings a few steps after making the platform.
+  const settingsBackend = new IndexedDbSettingsBackend(repaired);
+  settingsBackend.prepare();
   return {
     kind: 'web',
     crash,
-    settingsBackend: new IndexedDbSettingsBackend(repaired),
+    settingsBackend,
     location: new WebLocationService(),
     headingSensor: new DeviceOrientationSensor(),
     files: lazyFacility<FileStore>(
