@@ -102,7 +102,8 @@ test.describe('section audio', () => {
     await player(page).getByRole('button', { name: 'تكرار', exact: true }).click();
     await player(page).getByRole('button', { name: 'تشغيل' }).click();
     await expect(player(page).getByRole('button', { name: 'إيقاف مؤقت' })).toBeVisible();
-    expect(server.requests).toContain('/clip.wav');
+    // The panel turns to playing as the element starts; its request reaches the server a moment on.
+    await expect.poll(() => server.requests).toContain('/clip.wav');
     await player(page).getByRole('button', { name: 'إيقاف مؤقت' }).click();
     await expect(player(page).getByRole('button', { name: 'تشغيل' })).toBeVisible();
     await player(page).getByRole('button', { name: 'تشغيل' }).click();
