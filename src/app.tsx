@@ -40,9 +40,15 @@ function usePageTransition(): AnimationBuilder | undefined {
     let live = true;
     let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const load = () => {
+    // Whichever of the two comes first loads it; then neither waits any longer.
+    const stopWaiting = () => {
       document.removeEventListener('ionViewDidEnter', entered, true);
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       clearTimeout(fallback);
+    };
+    const load = () => {
+      stopWaiting();
       import('@/core/routing/page_transition').then(
         ({ browserViewTransitions, createPageTransition }) => {
           if (live) setBuilder(() => createPageTransition(browserViewTransitions));
@@ -62,10 +68,7 @@ function usePageTransition(): AnimationBuilder | undefined {
     document.addEventListener('ionViewDidEnter', entered, true);
     return () => {
       live = false;
-      document.removeEventListener('ionViewDidEnter', entered, true);
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      clearTimeout(fallback);
+      stopWaiting();
     };
   }, []);
   return builder;
