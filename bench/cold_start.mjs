@@ -6,17 +6,21 @@
 // Prints the median time and what was loaded before the card (JS and CSS gzipped, fonts as they
 // are), and writes every run to test-results/bench/cold_start.json.
 //
+// The browser is driven over its debugging pipe with only the protocol domains the measurement
+// needs (see cdp_pipe.mjs): a test driver's Runtime domain would add, to both pages, work that no
+// user's browser does.
+//
 // Run by `npm run bench` after the build (it measures dist/ as it stands); RUNS sets the number
 // of profiles per page (at least 5).
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { fileFor, serveFolder } from '../scripts/lib/static_server.mjs';
+import { evaluate, launchOverPipe } from './cdp_pipe.mjs';
 import { installCardProbe, installClock, loadedBy } from './cold_start_probe.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -60,37 +64,64 @@ async function buildBarePage() {
   return outDir;
 }
 
-/** One cold start in a profile of its own. */
-async function coldStart(executablePath, target) {
-  const profile = mkdtempSync(join(tmpdir(), 'orlo-cold-start-'));
-  const { 'Pixel 7': phone } = devices;
-  const context = await chromium.launchPersistentContext(profile, {
-    ...phone,
-    executablePath,
-    headless: true,
-    viewport: { width: 412, height: 915 },
-    locale: 'ar',
-    timezoneId: 'Africa/Cairo',
-    geolocation: CAIRO,
-    permissions: ['geolocation'],
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
+/** Rejects after `ms` unless `promise` settles first. */
+function within(ms, promise, what) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`cold start: ${what} took over ${ms} ms`)), ms);
   });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** One cold start in a browser and profile of its own. */
+async function coldStart(executablePath, target) {
+  const { 'Pixel 7': phone } = devices;
+  const browser = launchOverPipe(executablePath);
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    page.setDefaultTimeout(30_000);
-    await page.addInitScript(installClock, TWO_PM.getTime());
-    await page.addInitScript(installCardProbe, WANTED);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__cardShown !== undefined);
-    const { inDom, shown } = await page.evaluate(() => window.__cardShown);
-    const loaded = await page.evaluate(loadedBy, shown);
+    const { targetInfos } = await browser.send('Target.getTargets');
+    const tab = targetInfos.find((t) => t.type === 'page');
+    const { sessionId } = await browser.send('Target.attachToTarget', {
+      targetId: tab.targetId,
+      flatten: true,
+    });
+    const send = (method, params) => browser.send(method, params, sessionId);
+    await send('Page.enable');
+    await send('Emulation.setDeviceMetricsOverride', {
+      width: 412,
+      height: 915,
+      screenWidth: 412,
+      screenHeight: 915,
+      deviceScaleFactor: phone.deviceScaleFactor,
+      mobile: true,
+    });
+    await send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await send('Emulation.setUserAgentOverride', { userAgent: phone.userAgent, acceptLanguage: 'ar' });
+    await send('Emulation.setLocaleOverride', { locale: 'ar' });
+    await send('Emulation.setTimezoneOverride', { timezoneId: 'Africa/Cairo' });
+    await send('Emulation.setGeolocationOverride', { ...CAIRO, accuracy: 10 });
+    await browser.send('Browser.grantPermissions', { origin: target.origin, permissions: ['geolocation'] });
+    for (const source of [
+      `(${installClock})(${TWO_PM.getTime()})`,
+      `(${installCardProbe})(${JSON.stringify(WANTED)})`,
+    ]) {
+      await send('Page.addScriptToEvaluateOnNewDocument', { source });
+    }
+    await send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const committed = browser.next(
+      (m) =>
+        m.sessionId === sessionId &&
+        m.method === 'Page.frameNavigated' &&
+        !m.params.frame.parentId &&
+        m.params.frame.url.startsWith(target.origin),
+    );
+    await send('Page.navigate', { url: `${target.origin}/` });
+    await committed;
+    const { inDom, shown } = await within(
+      30_000,
+      evaluate(browser, sessionId, 'window.__cardShown'),
+      'the card',
+    );
+    const loaded = await evaluate(browser, sessionId, `(${loadedBy})(${shown})`);
     const bytes = { js: 0, css: 0, fonts: 0 };
     const files = [];
     const seen = new Set();
@@ -106,8 +137,7 @@ async function coldStart(executablePath, target) {
     }
     return { card: shown, inDom, ...bytes, files };
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await browser.close();
   }
 }
 
