@@ -20,7 +20,7 @@ describe('page icon', () => {
   ])('%s', (_, [x, y], expected) => {
     const color = logoAt(x, y);
     if (expected === 'not gold') expect(color).not.toEqual(GOLD);
-    else expect(color && color.map(Math.round)).toEqual(expected);
+    else expect(color === null ? null : color.map(Math.round)).toEqual(expected);
   });
 
   it('shades the disc from the logo’s light green at the top to its dark green at the bottom', () => {
