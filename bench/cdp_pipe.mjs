@@ -12,7 +12,8 @@ import { join } from 'node:path';
 /**
  * Flags for a quiet, repeatable headless run, as browser test drivers launch it: no background
  * work, field trials or update checks, hidden tabs not slowed down, no hold on the first paint,
- * and a touch screen's pointer.
+ * and a touch screen's pointer. Desktop Chrome's address-bar pop-up, which a phone does not have,
+ * is not built in a renderer of its own beside the page.
  */
 const FLAGS = [
   '--headless',
@@ -26,7 +27,7 @@ const FLAGS = [
   '--no-default-browser-check',
   '--no-service-autorun',
   '--disable-field-trial-config',
-  '--disable-features=PaintHolding,OptimizationHints,MediaRouter,NetworkTimeServiceQuerying',
+  '--disable-features=PaintHolding,OptimizationHints,MediaRouter,NetworkTimeServiceQuerying,PreloadTopChromeWebUI,WebUIOmniboxPopup,WebUIOmniboxAimPopup,WebUIOmniboxFullPopup',
   '--disable-background-networking',
   '--disable-background-timer-throttling',
   '--disable-backgrounding-occluded-windows',
