@@ -1,7 +1,8 @@
 // The page's icon: the logo (assets/images/logo.svg) drawn as a small PNG. A browser builds an
 // SVG icon as a picture document of its own on the page's main thread while the app starts; a
-// PNG of a few hundred bytes it only decodes. The shapes below are the logo's, in its 200-unit
-// square; every pixel averages a grid of samples.
+// PNG of a few kilobytes it only decodes. The shapes below are the logo's, in its 200-unit
+// square, but for two details too small to see at this size: the dome's teardrop finial is a
+// disc and the minarets' corners are square. Every pixel averages a grid of samples.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -54,7 +55,6 @@ const MOON_FROM = [131, 44];
 const MOON_TO = [145, 78];
 const MOON_OUTER = arcCentre(MOON_FROM, MOON_TO, 20, 1, 0);
 const MOON_INNER = arcCentre(MOON_TO, MOON_FROM, 16, 1, 1);
-export const MOON = { outer: MOON_OUTER, inner: MOON_INNER };
 
 const over = (base, color, alpha) => base.map((v, i) => v + (color[i] - v) * alpha);
 
