@@ -3,7 +3,7 @@
 // browser tests can check playback end to end. The audio comes
 // from the address given as ?base= (and ?download= names the file to download).
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import { AudioService } from '@/core/service/audio/audio_service';
 import { attachBackgroundAudio } from '@/core/service/audio/background_audio';
 import type { VerseLookup } from '@/core/service/audio/verse_lookup';
@@ -11,6 +11,13 @@ import { StoredAudio } from '@/core/service/download/stored_audio';
 import { core } from '@/core/services/core_services';
 import { WebAudioPlayer } from '@/platform/audio_player_web';
 import { WebMediaSession } from '@/platform/media_session_web';
+
+const LAB_PADDING = {
+  '--padding-start': '16px',
+  '--padding-end': '16px',
+  '--padding-top': '16px',
+  '--padding-bottom': '16px',
+} as CSSProperties;
 
 const FATIHA: VerseLookup = {
   getAay: (n) => ({ number: n, numberInSorah: n, sorahNumber: 1 }),
@@ -62,7 +69,7 @@ export function AudioLabPage() {
 
   return (
     <IonPage>
-      <IonContent className="ion-padding">
+      <IonContent style={LAB_PADDING}>
         <h1>مختبر الصوت</h1>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           <button type="button" onClick={() => void audio.playZekr(zekr, 'off', setDuration)}>
