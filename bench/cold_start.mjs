@@ -12,6 +12,12 @@
 //
 // Run by `npm run bench` after the build (it measures dist/ as it stands); RUNS sets the number
 // of profiles per page (at least 5).
+//
+// On a shared virtual machine both times move with the host's load from one minute to the next:
+// one build has shown its card after 0.6 s and after 1.3 s (medians) within the same half hour,
+// with the bare page at 0.2 s and 0.4 s beside it. A start uses many threads and processes and
+// touches much fresh memory, and suffers far more from a busy host than a tight loop does. Read a
+// figure with the bare page's of the same run, which tells the phase it was taken in.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
