@@ -6,9 +6,9 @@
 import { bench, describe } from 'vitest';
 import { AudioService } from '@/core/service/audio/audio_service';
 import { DownloadService } from '@/core/service/download/download_service';
-import { FakeAudioFileStore } from '@/platform/audio_files_fake';
-import { FakeAudioPlayer } from '@/platform/audio_player_fake';
-import { FakeDownloader } from '@/platform/http_download_fake';
+import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
+import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
+import { FakeDownloader } from '@/platform/files/http_download_fake';
 
 const verses = {
   getAay: (n: number) => ({ number: n, numberInSorah: n - 7, sorahNumber: 2 }),

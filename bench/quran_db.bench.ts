@@ -1,7 +1,7 @@
 // How long the Quran takes to become readable, and one page turn's lookups.
 import { bench, describe } from 'vitest';
 import { testingQuran } from '@/features/quran/data/quran_testing';
-import { FakeFileStore } from '@/platform/file_store_fake';
+import { FakeFileStore } from '@/platform/files/file_store_fake';
 
 const copied = new FakeFileStore();
 await testingQuran({}, copied).database.getSorah;

@@ -32,7 +32,7 @@ describe('the import boundaries', () => {
     {
       case: 'core picking a web implementation',
       path: 'src/core/service/a.ts',
-      text: "import { WebMediaSession } from '@/platform/media_session_web';",
+      text: "import { WebMediaSession } from '@/platform/audio/media_session_web';",
       broken: /only the composition root picks/,
     },
     {
@@ -44,7 +44,7 @@ describe('the import boundaries', () => {
     {
       case: 'a model running platform code',
       path: 'src/features/prayers/model/a.ts',
-      text: "import { LocationError } from '@/platform/location';",
+      text: "import { LocationError } from '@/platform/location/location';",
       broken: /pure logic takes platform facilities as types only/,
     },
     {
@@ -83,7 +83,7 @@ describe('the import boundaries', () => {
     {
       case: 'a model taking a seam type',
       path: 'src/features/prayers/model/a.ts',
-      text: "import type { LocationService } from '@/platform/location';\nimport { type Geocoder } from '@/platform/geocoder';",
+      text: "import type { LocationService } from '@/platform/location/location';\nimport { type Geocoder } from '@/platform/location/geocoder';",
     },
     {
       case: 'the composition root picking adapters',

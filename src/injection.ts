@@ -12,7 +12,7 @@
 //
 // Screens then ask their feature's factory for a controller; the factory takes the collaborators
 // from the registered services.
-import { usesTestAdUnits } from '@/core/config/app_config';
+import { usesTestAdUnits } from '@/core/constant/app_config';
 import { MyDatabase } from '@/core/database/db/my_database';
 import { locator } from '@/core/locator';
 import { AppNavigator } from '@/core/routing/navigator';
@@ -37,20 +37,20 @@ import { PlaceNames } from '@/features/prayers/model/place_names';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { PrayerClock } from '@/features/prayers/service/prayer_clock';
 import type { QuranLoader } from '@/features/quran/data/quran_loader';
-import type { AppLifecycle } from '@/platform/app_lifecycle';
-import type { AppUpdateService } from '@/platform/app_update';
-import type { AssetBundle } from '@/platform/asset_bundle';
-import type { AudioPlayer } from '@/platform/audio_player';
-import type { ClipboardService } from '@/platform/clipboard';
-import type { CrashReporter } from '@/platform/crash_reporting';
+import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import type { AppUpdateService } from '@/platform/app_update/app_update';
+import type { AssetBundle } from '@/platform/asset_bundle/asset_bundle';
+import type { AudioPlayer } from '@/platform/audio/audio_player';
+import type { ClipboardService } from '@/platform/clipboard/clipboard';
+import type { CrashReporter } from '@/platform/crash_reporting/crash_reporting';
 import type { PlatformFacilities, ScreenControl } from '@/platform/facilities';
-import type { Geocoder } from '@/platform/geocoder';
-import type { HeadingSensor } from '@/platform/heading_sensor';
-import type { LinkService } from '@/platform/links';
-import type { LocationService } from '@/platform/location';
+import type { LinkService } from '@/platform/links/links';
+import type { Geocoder } from '@/platform/location/geocoder';
+import type { HeadingSensor } from '@/platform/location/heading_sensor';
+import type { LocationService } from '@/platform/location/location';
 import { isNative } from '@/platform/platform';
-import type { ReviewService } from '@/platform/review';
-import type { ShareService } from '@/platform/share';
+import type { ReviewService } from '@/platform/review/review';
+import type { ShareService } from '@/platform/share/share';
 
 /**
  * The app's services: the core set, the prayers feature's, which home and prayers share, and the

@@ -21,7 +21,7 @@ const testAds = {
   name: 'orlo-test-ads',
   enforce: 'pre',
   resolveId(source, importer) {
-    if (source === './ads_web' && importer?.replace(/\\/g, '/').endsWith('/src/platform/web.ts')) {
+    if (source === './ads/ads_web' && importer?.replace(/\\/g, '/').endsWith('/src/platform/web.ts')) {
       return `${repo}e2e/harness/dev_pages/test_ads.ts`;
     }
     return null;

@@ -3,9 +3,9 @@
 // HTTP, the wasm file emitted by the build) and shows what it read.
 import { MyDatabase } from '@/core/database/db/my_database';
 import { QuranLoader } from '@/features/quran/data/quran_loader';
-import { FetchAssetBundle } from '@/platform/asset_bundle_web';
-import { IndexedDbFileStore } from '@/platform/file_store_web';
-import { loadSqlEngineWeb } from '@/platform/sql_engine_web';
+import { FetchAssetBundle } from '@/platform/asset_bundle/asset_bundle_web';
+import { IndexedDbFileStore } from '@/platform/files/file_store_web';
+import { loadSqlEngineWeb } from '@/platform/sql_engine/sql_engine_web';
 
 const result = document.getElementById('result') as HTMLElement;
 const assets = new FetchAssetBundle();

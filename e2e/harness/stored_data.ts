@@ -2,14 +2,14 @@
 // (settings, pending notifications, the documents folder with the Quran copy), each made only
 // when the test calls it, so the test can first leave its database in any shape it likes.
 import { MyDatabase } from '@/core/database/db/my_database';
-import { FetchAssetBundle } from '@/platform/asset_bundle_web';
-import { FileStoreError } from '@/platform/file_store';
-import { IndexedDbFileStore } from '@/platform/file_store_web';
-import type { RepairReport } from '@/platform/indexed_db';
-import type { PendingRecord } from '@/platform/notifications_next_fire';
-import { IndexedDbSettingsBackend } from '@/platform/settings_backend_web';
-import { loadSqlEngineWeb } from '@/platform/sql_engine_web';
-import { IndexedDbPendingStore } from '@/platform/web_pending_store';
+import { FetchAssetBundle } from '@/platform/asset_bundle/asset_bundle_web';
+import { FileStoreError } from '@/platform/files/file_store';
+import { IndexedDbFileStore } from '@/platform/files/file_store_web';
+import type { RepairReport } from '@/platform/files/indexed_db';
+import type { PendingRecord } from '@/platform/notifications/notifications_next_fire';
+import { IndexedDbPendingStore } from '@/platform/notifications/web_pending_store';
+import { IndexedDbSettingsBackend } from '@/platform/settings_backend/settings_backend_web';
+import { loadSqlEngineWeb } from '@/platform/sql_engine/sql_engine_web';
 
 const repairs: string[] = [];
 const report: RepairReport = (message) => repairs.push(message);

@@ -20,7 +20,7 @@ const hashOutput = join(root, 'public/assets/db/quran.sqlite.sha256');
 const namesSource = join(root, 'content/quran/sorah_names.json');
 const bannerSource = join(root, 'content/quran/banner_on_previous_page.json');
 const recitersSource = join(root, 'content/json/quran/quran_audio.json');
-const configModule = join(root, 'src/core/config/audio_config.ts');
+const configModule = join(root, 'src/core/constant/audio_config.ts');
 const tablesDir = join(root, 'src/core/database/tables');
 
 const SURAHS = 114;

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { EXCLUDED_SHAIKH_IDENTIFIER, SAFE_IDENTIFIER } from '@/core/config/audio_config';
+import { EXCLUDED_SHAIKH_IDENTIFIER, SAFE_IDENTIFIER } from '@/core/constant/audio_config';
 import { schemaStatements } from '@/core/database/tables/schema';
 import { BANNER_ON_LAST_LINE } from '@/features/quran/model/quran_model';
 import bannerOnPreviousPage from '../../content/quran/banner_on_previous_page.json';

@@ -1,26 +1,26 @@
 // The device facilities of the Android app: Capacitor's plugins, and the browser's own where the
 // WebView serves as well (assets, SQLite, the audio element, the orientation sensor).
-import { AdMobAdsPlatform } from './ads_android';
-import { AndroidAppLifecycle } from './app_lifecycle_android';
-import { PlayAppUpdate } from './app_update_android';
-import { FetchAssetBundle } from './asset_bundle_web';
-import { CapacitorAudioFileStore } from './audio_files_android';
-import { NativeClipboard } from './clipboard_android';
-import { CrashlyticsReporter } from './crash_reporting_android';
+import { AdMobAdsPlatform } from './ads/ads_android';
+import { AndroidAppLifecycle } from './app_lifecycle/app_lifecycle_android';
+import { PlayAppUpdate } from './app_update/app_update_android';
+import { FetchAssetBundle } from './asset_bundle/asset_bundle_web';
+import { CapacitorAudioFileStore } from './audio/audio_files_android';
+import { AndroidMediaSession } from './audio/media_session_android';
+import { NativeClipboard } from './clipboard/clipboard_android';
+import { CrashlyticsReporter } from './crash_reporting/crash_reporting_android';
 import type { PlatformFacilities, PlatformOptions } from './facilities';
-import { CapacitorFileStore } from './file_store_android';
-import { AndroidGeocoder } from './geocoder_android';
-import { DeviceOrientationSensor } from './heading_sensor_web';
-import { NativeDownloader } from './http_download_android';
-import { NativeLinks } from './links_android';
-import { AndroidLocationService } from './location_android';
-import { AndroidMediaSession } from './media_session_android';
-import { AndroidNotifications } from './notifications_android';
-import { PlayReview } from './review_android';
-import { AndroidScreen } from './screen_android';
-import { PreferencesSettingsBackend } from './settings_backend_android';
-import { NativeShare } from './share_android';
-import { loadSqlEngineWeb } from './sql_engine_web';
+import { CapacitorFileStore } from './files/file_store_android';
+import { NativeDownloader } from './files/http_download_android';
+import { NativeLinks } from './links/links_android';
+import { AndroidGeocoder } from './location/geocoder_android';
+import { DeviceOrientationSensor } from './location/heading_sensor_web';
+import { AndroidLocationService } from './location/location_android';
+import { AndroidNotifications } from './notifications/notifications_android';
+import { PlayReview } from './review/review_android';
+import { AndroidScreen } from './screen/screen_android';
+import { PreferencesSettingsBackend } from './settings_backend/settings_backend_android';
+import { NativeShare } from './share/share_android';
+import { loadSqlEngineWeb } from './sql_engine/sql_engine_web';
 
 export function createPlatform(options: PlatformOptions): PlatformFacilities {
   return {
@@ -45,7 +45,7 @@ export function createPlatform(options: PlatformOptions): PlatformFacilities {
     geocoder: new AndroidGeocoder(),
     screen: new AndroidScreen(),
     loadAudioPlayer: async () => {
-      const { WebAudioPlayer } = await import('./audio_player_web');
+      const { WebAudioPlayer } = await import('./audio/audio_player_web');
       return () => new WebAudioPlayer();
     },
     createNotifications: (channels) => new AndroidNotifications(channels),

@@ -1,26 +1,26 @@
 // Everything the app asks of the device, as one set. Each platform builds its own set (web.ts,
 // android.ts); the composition root loads the one it runs on with a dynamic import, so a build
 // never runs, and the start of the web build never loads, the other platform's adapters.
-import type { AdsPlatform } from './ads';
-import type { AppLifecycle } from './app_lifecycle';
-import type { AppUpdateService } from './app_update';
-import type { AssetBundle } from './asset_bundle';
-import type { AudioFileStore } from './audio_files';
-import type { AudioPlayer } from './audio_player';
-import type { ClipboardService } from './clipboard';
-import type { CrashReporter } from './crash_reporting';
-import type { FileStore } from './file_store';
-import type { Geocoder } from './geocoder';
-import type { HeadingSensor } from './heading_sensor';
-import type { HttpDownloader } from './http_download';
-import type { LinkService } from './links';
-import type { LocationService } from './location';
-import type { MediaSessionControl } from './media_session';
-import type { ChannelSpec, NotificationsPlatform } from './notifications';
-import type { ReviewService } from './review';
-import type { SettingsBackend } from './settings_backend';
-import type { ShareService } from './share';
-import type { SqlEngineLoader } from './sql_engine';
+import type { AdsPlatform } from './ads/ads';
+import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
+import type { AppUpdateService } from './app_update/app_update';
+import type { AssetBundle } from './asset_bundle/asset_bundle';
+import type { AudioFileStore } from './audio/audio_files';
+import type { AudioPlayer } from './audio/audio_player';
+import type { MediaSessionControl } from './audio/media_session';
+import type { ClipboardService } from './clipboard/clipboard';
+import type { CrashReporter } from './crash_reporting/crash_reporting';
+import type { FileStore } from './files/file_store';
+import type { HttpDownloader } from './files/http_download';
+import type { LinkService } from './links/links';
+import type { Geocoder } from './location/geocoder';
+import type { HeadingSensor } from './location/heading_sensor';
+import type { LocationService } from './location/location';
+import type { ChannelSpec, NotificationsPlatform } from './notifications/notifications';
+import type { ReviewService } from './review/review';
+import type { SettingsBackend } from './settings_backend/settings_backend';
+import type { ShareService } from './share/share';
+import type { SqlEngineLoader } from './sql_engine/sql_engine';
 
 /** The colour of the status bar's icons: light ones over a dark bar, dark ones over a light one. */
 export type StatusBarIcons = 'light' | 'dark';

@@ -1,27 +1,27 @@
 // The device facilities of the web build (any modern browser).
-import { WebAdsPlatform } from './ads_web';
-import { WebAppLifecycle } from './app_lifecycle_web';
-import { WebAppUpdate } from './app_update_web';
-import { FetchAssetBundle } from './asset_bundle_web';
-import type { AudioFileStore } from './audio_files';
-import { WebClipboard } from './clipboard_web';
-import { ConsoleCrashReporter } from './crash_reporting_web';
+import { WebAdsPlatform } from './ads/ads_web';
+import { WebAppLifecycle } from './app_lifecycle/app_lifecycle_web';
+import { WebAppUpdate } from './app_update/app_update_web';
+import { FetchAssetBundle } from './asset_bundle/asset_bundle_web';
+import type { AudioFileStore } from './audio/audio_files';
+import { WebMediaSession } from './audio/media_session_web';
+import { WebClipboard } from './clipboard/clipboard_web';
+import { ConsoleCrashReporter } from './crash_reporting/crash_reporting_web';
 import type { PlatformFacilities } from './facilities';
-import type { FileStore } from './file_store';
-import type { Geocoder } from './geocoder';
-import { DeviceOrientationSensor } from './heading_sensor_web';
-import type { HttpDownloader } from './http_download';
-import type { RepairReport } from './indexed_db';
+import type { FileStore } from './files/file_store';
+import type { HttpDownloader } from './files/http_download';
+import type { RepairReport } from './files/indexed_db';
 import { lazyFacility } from './lazy_facility';
-import { WebLinks } from './links_web';
-import { WebLocationService } from './location_web';
-import { WebMediaSession } from './media_session_web';
-import { WebNotifications } from './notifications_web';
-import { WebReview } from './review_web';
-import { WebScreen } from './screen_web';
-import { IndexedDbSettingsBackend } from './settings_backend_web';
-import { WebShare } from './share_web';
-import { loadSqlEngineWeb } from './sql_engine_web';
+import { WebLinks } from './links/links_web';
+import type { Geocoder } from './location/geocoder';
+import { DeviceOrientationSensor } from './location/heading_sensor_web';
+import { WebLocationService } from './location/location_web';
+import { WebNotifications } from './notifications/notifications_web';
+import { WebReview } from './review/review_web';
+import { WebScreen } from './screen/screen_web';
+import { IndexedDbSettingsBackend } from './settings_backend/settings_backend_web';
+import { WebShare } from './share/share_web';
+import { loadSqlEngineWeb } from './sql_engine/sql_engine_web';
 
 // What only some screens use (the documents folder, stored audio, downloads, place names) is
 // loaded with its first use, not with the start.
@@ -49,7 +49,7 @@ export function createPlatform(): PlatformFacilities {
     crash.record({ message, stack: '', fatal: false, context: 'stored data repaired', at: Date.now() });
   const audioFiles = lazyFacility<AudioFileStore>(
     audioFilesMembers,
-    async () => new (await import('./audio_files_web')).IndexedDbAudioFileStore(repaired),
+    async () => new (await import('./audio/audio_files_web')).IndexedDbAudioFileStore(repaired),
   );
   const clipboard = new WebClipboard();
   // The start reads the settings a few steps after making the platform.
@@ -63,7 +63,7 @@ export function createPlatform(): PlatformFacilities {
     headingSensor: new DeviceOrientationSensor(),
     files: lazyFacility<FileStore>(
       filesMembers,
-      async () => new (await import('./file_store_web')).IndexedDbFileStore(undefined, repaired),
+      async () => new (await import('./files/file_store_web')).IndexedDbFileStore(undefined, repaired),
     ),
     assets: new FetchAssetBundle(),
     loadSqlEngine: loadSqlEngineWeb,
@@ -76,17 +76,17 @@ export function createPlatform(): PlatformFacilities {
     audioFiles,
     downloader: lazyFacility<HttpDownloader>(
       { download: true },
-      async () => new (await import('./http_download_web')).FetchDownloader(audioFiles),
+      async () => new (await import('./files/http_download_web')).FetchDownloader(audioFiles),
     ),
     lifecycle: new WebAppLifecycle(),
     appUpdate: new WebAppUpdate(),
     geocoder: lazyFacility<Geocoder>(
       { reverse: true },
-      async () => new (await import('./geocoder_web')).OfflineGeocoder(),
+      async () => new (await import('./location/geocoder_web')).OfflineGeocoder(),
     ),
     screen: new WebScreen(),
     loadAudioPlayer: async () => {
-      const { WebAudioPlayer } = await import('./audio_player_web');
+      const { WebAudioPlayer } = await import('./audio/audio_player_web');
       return () => new WebAudioPlayer();
     },
     createNotifications: (channels) => new WebNotifications(channels, undefined, repaired),

@@ -8,7 +8,7 @@ import {
   nearestPlace,
   type PlaceRow,
   placesFromRows,
-} from '@/platform/geocoder_web';
+} from '@/platform/location/geocoder_web';
 import authored from '../../content/places/cities.mjs';
 import { gazetteerTowns, SAME_PLACE_KM } from '../../scripts/generators/places.mjs';
 import { generateIfStale, root } from './generated';

@@ -9,8 +9,8 @@ import { attachBackgroundAudio } from '@/core/service/audio/background_audio';
 import type { VerseLookup } from '@/core/service/audio/verse_lookup';
 import { StoredAudio } from '@/core/service/download/stored_audio';
 import { core } from '@/core/services/core_services';
-import { WebAudioPlayer } from '@/platform/audio_player_web';
-import { WebMediaSession } from '@/platform/media_session_web';
+import { WebAudioPlayer } from '@/platform/audio/audio_player_web';
+import { WebMediaSession } from '@/platform/audio/media_session_web';
 
 const LAB_PADDING = {
   '--padding-start': '16px',

@@ -21,7 +21,7 @@ import { NativeAdController } from '@/core/service/ads/native_ad_controller';
 import { core } from '@/core/services/core_services';
 import { AppTheme } from '@/core/theme/app_theme';
 import { themeState } from '@/core/theme/theme_state';
-import { FakeAdsPlatform } from '@/platform/ads_fake';
+import { FakeAdsPlatform } from '@/platform/ads/ads_fake';
 import './gallery_page.css';
 
 function Part({ id, children }: { id: number; children: ReactNode }) {

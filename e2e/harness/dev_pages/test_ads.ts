@@ -9,7 +9,7 @@ import {
   type BannerHandle,
   type FullScreenAd,
   type NativeAdAssets,
-} from '@/platform/ads';
+} from '@/platform/ads/ads';
 
 type Format = FullScreenAd['format'];
 

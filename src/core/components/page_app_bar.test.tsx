@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
 import { provideTestServices } from '@/core/services/testing';
 import { StatusBarStyle } from '@/core/theme/status_bar';
-import { FakeScreen } from '@/platform/screen_fake';
+import { FakeScreen } from '@/platform/screen/screen_fake';
 import { statusBarBackdrop } from './page_app_bar';
 import { useStatusBar } from './use_status_bar';
 

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AdUnits } from '@/core/config/app_config';
+import { AdUnits } from '@/core/constant/app_config';
 import { AdsHelper } from '@/core/service/ads/ads_helper';
 import { provideTestServices } from '@/core/services/testing';
-import { FakeAdsPlatform } from '@/platform/ads_fake';
-import { WebAdsPlatform } from '@/platform/ads_web';
+import { FakeAdsPlatform } from '@/platform/ads/ads_fake';
+import { WebAdsPlatform } from '@/platform/ads/ads_web';
 import { PageBottomBanner } from './page_bottom_banner';
 
 afterEach(() => cleanup());

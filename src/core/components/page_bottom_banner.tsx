@@ -1,6 +1,6 @@
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { AdUnits } from '@/core/config/app_config';
+import { AdUnits } from '@/core/constant/app_config';
 import { placeBanner } from '@/core/service/ads/banner_placement';
 import { core } from '@/core/services/core_services';
 import './components.css';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsStore } from '@/core/storage/settings_store';
-import { FakeReview } from '@/platform/review_fake';
-import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
+import { FakeReview } from '@/platform/review/review_fake';
+import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { rateTheApp } from './review_request';
 
 let store: SettingsStore;

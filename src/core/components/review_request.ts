@@ -1,5 +1,5 @@
 import type { SettingsStore } from '@/core/storage/settings_store';
-import type { ReviewService } from '@/platform/review';
+import type { ReviewService } from '@/platform/review/review';
 
 /**
  * The rating dialog's button: the dialog closes first, then the store's review is requested;

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { provideTestServices } from '@/core/services/testing';
 import { showToast } from '@/core/utils/show_toast';
-import { FakeClipboard } from '@/platform/clipboard_fake';
-import { FakeLinks } from '@/platform/links_fake';
-import { FakeReview } from '@/platform/review_fake';
-import type { ShareOutcome } from '@/platform/share';
-import { FakeShare } from '@/platform/share_fake';
+import { FakeClipboard } from '@/platform/clipboard/clipboard_fake';
+import { FakeLinks } from '@/platform/links/links_fake';
+import { FakeReview } from '@/platform/review/review_fake';
+import type { ShareOutcome } from '@/platform/share/share';
+import { FakeShare } from '@/platform/share/share_fake';
 import {
   COPIED_TOAST,
   COPY_FAILED_TOAST,

@@ -1,4 +1,4 @@
-import { AppConfig } from '@/core/config/app_config';
+import { AppConfig } from '@/core/constant/app_config';
 
 /** The line that names the app under every copied or shared text. */
 export const SOURCE_LINE = `المصدر: تطبيق ${AppConfig.appName}`;

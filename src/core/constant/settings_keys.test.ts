@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { provideTestServices } from '@/core/services/testing';
 import type { JsonValue } from '@/core/storage/json_value';
 import { SettingsStore } from '@/core/storage/settings_store';
-import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
-import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
+import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
+import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { SETTINGS_KEYS, type SettingsKeyName, type SettingsValue } from './settings_keys';
 
 const entry = (time: string, enable: boolean) => ({ time, enable });

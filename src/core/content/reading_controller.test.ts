@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { provideTestServices } from '@/core/services/testing';
-import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
+import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { ReadingController } from './reading_controller';
 
 interface Item {

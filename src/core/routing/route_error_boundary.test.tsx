@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { provideTestServices } from '@/core/services/testing';
-import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
+import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { RouteErrorBoundary } from './route_error_boundary';
 
 afterEach(() => locator.reset());

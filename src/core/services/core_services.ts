@@ -10,17 +10,17 @@ import type { DownloadService } from '@/core/service/download/download_service';
 import type { NotificationService } from '@/core/service/notifications/notification_service';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import type { StatusBarStyle } from '@/core/theme/status_bar';
-import type { AppLifecycle } from '@/platform/app_lifecycle';
-import type { AppUpdateService } from '@/platform/app_update';
-import type { AssetBundle } from '@/platform/asset_bundle';
-import type { ClipboardService } from '@/platform/clipboard';
-import type { CrashReporter } from '@/platform/crash_reporting';
-import type { Geocoder } from '@/platform/geocoder';
-import type { HeadingSensor } from '@/platform/heading_sensor';
-import type { LinkService } from '@/platform/links';
-import type { LocationService } from '@/platform/location';
-import type { ReviewService } from '@/platform/review';
-import type { ShareService } from '@/platform/share';
+import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import type { AppUpdateService } from '@/platform/app_update/app_update';
+import type { AssetBundle } from '@/platform/asset_bundle/asset_bundle';
+import type { ClipboardService } from '@/platform/clipboard/clipboard';
+import type { CrashReporter } from '@/platform/crash_reporting/crash_reporting';
+import type { LinkService } from '@/platform/links/links';
+import type { Geocoder } from '@/platform/location/geocoder';
+import type { HeadingSensor } from '@/platform/location/heading_sensor';
+import type { LocationService } from '@/platform/location/location';
+import type { ReviewService } from '@/platform/review/review';
+import type { ShareService } from '@/platform/share/share';
 
 export interface CoreServices {
   readonly platform: 'web' | 'android';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { provideTestServices } from '@/core/services/testing';
-import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
-import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
+import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
+import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { SettingsStore } from './settings_store';
 
 let crashes: FakeCrashReporter;

@@ -13,7 +13,7 @@ import {
   type SettingsValue,
 } from '@/core/constant/settings_keys';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
-import type { SettingsBackend } from '@/platform/settings_backend';
+import type { SettingsBackend } from '@/platform/settings_backend/settings_backend';
 import type { JsonValue } from './json_value';
 
 /** Lists and maps are handed out and taken in as copies, so no caller shares the stored one. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeScreen } from '@/platform/screen_fake';
+import { FakeScreen } from '@/platform/screen/screen_fake';
 import { StatusBarStyle, statusBarIcons } from './status_bar';
 import { themeState } from './theme_state';
 

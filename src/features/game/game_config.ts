@@ -1,7 +1,7 @@
 // The quiz's outgoing addresses and its share text. The store page and the maker's web page are
 // the app's own settings; the Facebook page id (for the Facebook app's address) is a build
 // setting, and without one the web page is opened directly.
-import { AppConfig } from '@/core/config/app_config';
+import { AppConfig } from '@/core/constant/app_config';
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 

@@ -6,7 +6,7 @@ import type { AudioService } from '@/core/service/audio/audio_service';
 import type { DownloadService } from '@/core/service/download/download_service';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import { showToast } from '@/core/utils/show_toast';
-import type { AssetBundle } from '@/platform/asset_bundle';
+import type { AssetBundle } from '@/platform/asset_bundle/asset_bundle';
 import { QURAN_READERS_ASSET, QuranSoundController } from './controller/quran_sound_controller';
 import { QuranSoundPlayerController } from './controller/quran_sound_player_controller';
 import { QURAN_SORAHS_ASSET, sorahRowsFromJson } from './model/sorah_row';

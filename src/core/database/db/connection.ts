@@ -7,9 +7,9 @@
 // copied again when an update ships a different database (a reciter added, say).
 import type { Database, SqlJsStatic } from 'sql.js';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
-import type { AssetBundle } from '@/platform/asset_bundle';
-import { type FileStore, FileStoreError } from '@/platform/file_store';
-import type { SqlEngineLoader } from '@/platform/sql_engine';
+import type { AssetBundle } from '@/platform/asset_bundle/asset_bundle';
+import { type FileStore, FileStoreError } from '@/platform/files/file_store';
+import type { SqlEngineLoader } from '@/platform/sql_engine/sql_engine';
 import { SCHEMA_VERSION } from '../tables/schema';
 import { isCurrent, shippedHash, writeStamp } from './copy_stamp';
 import { DatabaseError } from './errors';

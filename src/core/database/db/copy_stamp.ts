@@ -1,8 +1,8 @@
 // Which shipped database the copy in the documents folder was made from. The generator writes
 // the database's SHA-256 beside it; the copy keeps the hash it was made from, and a start that
 // finds another one ships a different database and copies it again.
-import type { AssetBundle } from '@/platform/asset_bundle';
-import type { FileStore } from '@/platform/file_store';
+import type { AssetBundle } from '@/platform/asset_bundle/asset_bundle';
+import type { FileStore } from '@/platform/files/file_store';
 
 /** The shipped database's SHA-256, in hex, written by the generator beside it. */
 export const DATABASE_HASH_ASSET = 'assets/db/quran.sqlite.sha256';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdUnits } from '@/core/config/app_config';
-import type { AdsPlatform } from '@/platform/ads';
-import { FakeAdsPlatform } from '@/platform/ads_fake';
+import { AdUnits } from '@/core/constant/app_config';
+import type { AdsPlatform } from '@/platform/ads/ads';
+import { FakeAdsPlatform } from '@/platform/ads/ads_fake';
 import { AdsHelper } from './ads_helper';
 import { FULL_SCREEN_AD_VALIDITY_MS } from './full_screen_ad_slot';
 

@@ -1,8 +1,8 @@
 // The process's ads: the native ad, the interstitial and the rewarded ad, and the rules for
 // loading and showing the full-screen ones. The composition root makes the one helper of the
 // process over the build's ads network; every screen shows its ads through it.
-import { AdUnits } from '@/core/config/app_config';
-import type { AdsPlatform } from '@/platform/ads';
+import { AdUnits } from '@/core/constant/app_config';
+import type { AdsPlatform } from '@/platform/ads/ads';
 import { FullScreenAdSlot } from './full_screen_ad_slot';
 import { NativeAdController } from './native_ad_controller';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdError } from '@/platform/ads';
-import { FakeAdsPlatform } from '@/platform/ads_fake';
+import { AdError } from '@/platform/ads/ads';
+import { FakeAdsPlatform } from '@/platform/ads/ads_fake';
 import { AdsHelper } from './ads_helper';
 import { APP_OPEN_MAX_CACHE_MS, AppOpenAdManager } from './app_open_ad_manager';
 

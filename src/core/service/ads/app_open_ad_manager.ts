@@ -1,7 +1,7 @@
 // The app-open ad: loaded in the background, shown when the home screen is ready, discarded
 // when it has been kept longer than the network serves it.
-import { AdUnits } from '@/core/config/app_config';
-import type { FullScreenAd } from '@/platform/ads';
+import { AdUnits } from '@/core/constant/app_config';
+import type { FullScreenAd } from '@/platform/ads/ads';
 import type { AdsHelper } from './ads_helper';
 
 export const APP_OPEN_MAX_CACHE_MS = 4 * 60 * 60 * 1000;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAdsPlatform } from '@/platform/ads_fake';
+import { FakeAdsPlatform } from '@/platform/ads/ads_fake';
 import { BANNER_LOAD_TIMEOUT_MS, type BannerState, placeBanner } from './banner_placement';
 
 const settle = async () => {

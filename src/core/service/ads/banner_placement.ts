@@ -1,6 +1,6 @@
 // Places the bottom banner for a page and takes it away again; a banner that has not loaded
 // within a minute is given up, so no request hangs on for the rest of the page's life.
-import type { AdsPlatform } from '@/platform/ads';
+import type { AdsPlatform } from '@/platform/ads/ads';
 
 export const BANNER_LOAD_TIMEOUT_MS = 60_000;
 

@@ -1,6 +1,6 @@
 // One process-wide full-screen ad (the interstitial or the rewarded ad): at most one load at a
 // time, and an ad that is kept is available until it has been shown or has grown too old.
-import type { AdShowResult, AdsPlatform, FullScreenAd } from '@/platform/ads';
+import type { AdShowResult, AdsPlatform, FullScreenAd } from '@/platform/ads/ads';
 
 /** The network serves a loaded interstitial or rewarded ad for an hour. */
 export const FULL_SCREEN_AD_VALIDITY_MS = 60 * 60 * 1000;

@@ -1,6 +1,6 @@
 // The one native ad of the process: loaded once per start and never reloaded; every native
 // slot shows it once it is there.
-import type { AdsPlatform, NativeAdAssets } from '@/platform/ads';
+import type { AdsPlatform, NativeAdAssets } from '@/platform/ads/ads';
 
 export class NativeAdController {
   #ad: NativeAdAssets | null = null;

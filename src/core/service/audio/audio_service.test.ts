@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioFileStore } from '@/platform/audio_files_fake';
-import type { PlayerState } from '@/platform/audio_player';
-import { FakeAudioPlayer } from '@/platform/audio_player_fake';
-import { FakeDownloader } from '@/platform/http_download_fake';
-import type { FakeMediaBehaviour } from '@/platform/media_element_fake';
-import { settle } from '@/platform/media_element_fake';
+import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
+import type { PlayerState } from '@/platform/audio/audio_player';
+import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
+import type { FakeMediaBehaviour } from '@/platform/audio/media_element_fake';
+import { settle } from '@/platform/audio/media_element_fake';
+import { FakeDownloader } from '@/platform/files/http_download_fake';
 import { DownloadService } from '../download/download_service';
 import { AudioService, type PlaybackFailure, type SurahTrack, type VerseAudioRow } from './audio_service';
 import type { VerseLookup } from './verse_lookup';

@@ -7,8 +7,8 @@
 // can tell its own playback from another feature's on the one shared player. A new play's stop
 // and load are told under the playback it replaces, whose listeners thus hear that one end.
 import { type Observable, ReplaySubject, Subject, type Subscription } from 'rxjs';
-import type { LocalFileUrl } from '@/platform/audio_files';
-import type { AudioPlayer, AudioSource, LoopMode, PlayerState } from '@/platform/audio_player';
+import type { LocalFileUrl } from '@/platform/audio/audio_files';
+import type { AudioPlayer, AudioSource, LoopMode, PlayerState } from '@/platform/audio/audio_player';
 import type { DownloadService } from '../download/download_service';
 import { StoredAudio } from '../download/stored_audio';
 import type { VerseLookup } from './verse_lookup';

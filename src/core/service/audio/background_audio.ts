@@ -1,8 +1,8 @@
 // Background playback: the media notification and lock-screen controls. The audio service's one
 // player is connected to the platform's media session when it is made; start-up clears whatever
 // a previous run left in the notification.
-import type { AudioPlayer } from '@/platform/audio_player';
-import type { MediaSessionControl } from '@/platform/media_session';
+import type { AudioPlayer } from '@/platform/audio/audio_player';
+import type { MediaSessionControl } from '@/platform/audio/media_session';
 import { connectMediaSession } from './media_session_bridge';
 
 /** Background playback settings of the media notification. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAudioPlayer } from '@/platform/audio_player_fake';
-import { settle } from '@/platform/media_element_fake';
-import { FakeMediaSession } from '@/platform/media_session_fake';
+import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
+import { settle } from '@/platform/audio/media_element_fake';
+import { FakeMediaSession } from '@/platform/audio/media_session_fake';
 import { connectMediaSession, playbackStateOf } from './media_session_bridge';
 
 const item = (id: string) => ({

@@ -1,8 +1,8 @@
 // Keeps the system's media controls in step with the player: what plays (metadata), whether it
 // plays, where it is, and the buttons, which act on the player itself.
 import { combineLatest } from 'rxjs';
-import type { AudioPlayer, PlayerState } from '@/platform/audio_player';
-import type { MediaAction, MediaPlaybackState, MediaSessionControl } from '@/platform/media_session';
+import type { AudioPlayer, PlayerState } from '@/platform/audio/audio_player';
+import type { MediaAction, MediaPlaybackState, MediaSessionControl } from '@/platform/audio/media_session';
 
 /** A position this far from where the system would have extrapolated it is a jump (a seek). */
 const JUMP_MS = 1500;

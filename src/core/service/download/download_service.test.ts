@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAudioFileStore } from '@/platform/audio_files_fake';
-import { type FakeAnswer, FakeDownloader } from '@/platform/http_download_fake';
+import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
+import { type FakeAnswer, FakeDownloader } from '@/platform/files/http_download_fake';
 import { DownloadService } from './download_service';
 import { DownloadState } from './download_state';
 import { StoredAudio, storedAudioPath } from './stored_audio';

@@ -3,8 +3,8 @@
 // writes to a temporary name beside it and is renamed on success, so a transfer killed half-way
 // (the app closed, the connection dropped) or a web page answered in its place (a captive
 // portal) is never taken for a stored copy.
-import type { AudioFileStore, LocalFileUrl } from '@/platform/audio_files';
-import type { HttpDownloader, TransferAnswer } from '@/platform/http_download';
+import type { AudioFileStore, LocalFileUrl } from '@/platform/audio/audio_files';
+import type { HttpDownloader, TransferAnswer } from '@/platform/files/http_download';
 import { audioRefusal, SIGNATURE_BYTES } from './audio_signature';
 import { type StoredAudio, storedAudioPath } from './stored_audio';
 

@@ -1,7 +1,7 @@
 // reportCrash: caught errors go to crash reporting as non-fatal reports; it never throws. Before
 // start-up has built the app's services there is no reporter yet, and the report is printed.
 import { core, hasCoreServices } from '@/core/services/core_services';
-import type { CrashReport } from '@/platform/crash_reporting';
+import type { CrashReport } from '@/platform/crash_reporting/crash_reporting';
 
 function record(report: CrashReport): void {
   if (hasCoreServices()) core().crash.record(report);

@@ -2,7 +2,7 @@
 // sounds). A channel's id is its sound's raw resource name, so a request names its channel by its
 // sound alone.
 import { adhanSoundUrl, NotificationContent } from '@/core/constant/notifications_content';
-import { type ChannelSpec, DEFAULT_CHANNEL_ID } from '@/platform/notifications';
+import { type ChannelSpec, DEFAULT_CHANNEL_ID } from '@/platform/notifications/notifications';
 
 export function notificationChannels(): ChannelSpec[] {
   return [

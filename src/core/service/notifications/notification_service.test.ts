@@ -8,8 +8,8 @@ const zone = vi.hoisted(() => {
 
 import { NotificationContent } from '@/core/constant/notifications_content';
 import { toLocalIso } from '@/core/extensions/local_iso';
-import { NotificationError } from '@/platform/notifications';
-import { FakeNotifications } from '@/platform/notifications_fake';
+import { NotificationError } from '@/platform/notifications/notifications';
+import { FakeNotifications } from '@/platform/notifications/notifications_fake';
 import { adhanId } from './notification_setter';
 import { fixedTimes, makeWorld, start, WEDNESDAY_EVENING, type World } from './notification_test_fixture';
 import { prayerList } from './prayer_times_source';

@@ -11,7 +11,7 @@ import type {
   NotificationRequest,
   NotificationsPlatform,
   NotificationsState,
-} from '@/platform/notifications';
+} from '@/platform/notifications/notifications';
 import { watchDateChange } from './date_change_watch';
 import { fromContent, MOLK_ID, NotificationSetter } from './notification_setter';
 import type { PrayerTimesSource } from './prayer_times_source';

@@ -11,7 +11,7 @@ import { DateExt, type TimeOfDay } from '@/core/extensions/date_time_extension';
 import { fromLocalIso, toLocalIso } from '@/core/extensions/local_iso';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
-import type { NotificationRequest, Repeat } from '@/platform/notifications';
+import type { NotificationRequest, Repeat } from '@/platform/notifications/notifications';
 import type { FivePrayerTimes, PrayerTimesSource } from './prayer_times_source';
 
 export interface SetterDeps {

@@ -3,9 +3,9 @@
 import { onTestFinished, vi } from 'vitest';
 import { provideTestServices } from '@/core/services/testing';
 import { SettingsStore } from '@/core/storage/settings_store';
-import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
-import { FakeNotifications } from '@/platform/notifications_fake';
-import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
+import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
+import { FakeNotifications } from '@/platform/notifications/notifications_fake';
+import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { NotificationService } from './notification_service';
 import type { FivePrayerTimes, PrayerTimesSource } from './prayer_times_source';
 

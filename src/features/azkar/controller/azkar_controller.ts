@@ -5,7 +5,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Controller } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { AppTheme } from '@/core/theme/app_theme';
-import type { AssetBundle } from '@/platform/asset_bundle';
+import type { AssetBundle } from '@/platform/asset_bundle/asset_bundle';
 import { azkarReadingPath } from '../azkar_paths';
 import { type Azkar, azkarFromJson, azkarSectionsFromJson } from '../model/azkar';
 import type { AzkarSection } from '../model/azkar_section';

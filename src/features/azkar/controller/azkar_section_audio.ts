@@ -9,7 +9,7 @@ import { PlayStatus } from '@/core/service/audio/play_status';
 import type { DownloadService } from '@/core/service/download/download_service';
 import { DownloadState } from '@/core/service/download/download_state';
 import { StoredAudio } from '@/core/service/download/stored_audio';
-import type { LoopMode, PlayerState } from '@/platform/audio_player';
+import type { LoopMode, PlayerState } from '@/platform/audio/audio_player';
 import type { AzkarSection } from '../model/azkar_section';
 import type { AzkarController } from './azkar_controller';
 

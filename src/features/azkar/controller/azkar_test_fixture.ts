@@ -4,11 +4,11 @@ import { locator } from '@/core/locator';
 import { AudioService } from '@/core/service/audio/audio_service';
 import { NO_VERSES } from '@/core/service/audio/verse_lookup';
 import { DownloadService } from '@/core/service/download/download_service';
-import { FakeAssetBundle } from '@/platform/asset_bundle_fake';
-import { FakeAudioFileStore } from '@/platform/audio_files_fake';
-import { FakeAudioPlayer } from '@/platform/audio_player_fake';
-import { FakeDownloader } from '@/platform/http_download_fake';
-import { settle } from '@/platform/media_element_fake';
+import { FakeAssetBundle } from '@/platform/asset_bundle/asset_bundle_fake';
+import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
+import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
+import { settle } from '@/platform/audio/media_element_fake';
+import { FakeDownloader } from '@/platform/files/http_download_fake';
 import { AZKAR_ASSET, AzkarController, SECTIONS_ASSET } from './azkar_controller';
 import { AzkarSectionController } from './azkar_section_controller';
 

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { assetUrl } from '@/core/components/paint';
-import { AppConfig } from '@/core/config/app_config';
+import { AppConfig } from '@/core/constant/app_config';
 import { core } from '@/core/services/core_services';
 import { h, r, w } from '@/core/theme/design_size';
-import { mailtoUrl } from '@/platform/links';
+import { mailtoUrl } from '@/platform/links/links';
 import { DrawerPageFrame } from '../widget/drawer_page_frame';
 import './about_page.css';
 

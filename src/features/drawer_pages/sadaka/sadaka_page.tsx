@@ -1,7 +1,7 @@
 import { assetUrl } from '@/core/components/paint';
 import { shareOut } from '@/core/components/share_actions';
 import { SvgIcon } from '@/core/components/svg_icon';
-import { AppConfig } from '@/core/config/app_config';
+import { AppConfig } from '@/core/constant/app_config';
 import { h, r, w } from '@/core/theme/design_size';
 import { DrawerPageFrame } from '../widget/drawer_page_frame';
 import {

@@ -2,8 +2,8 @@
 // fakes: the settings store, the workbook's rows, the ads, links, the store's review and crash
 // reporting.
 import type { SettingsStore } from '@/core/storage/settings_store';
-import type { LinkService } from '@/platform/links';
-import type { ReviewService } from '@/platform/review';
+import type { LinkService } from '@/platform/links/links';
+import type { ReviewService } from '@/platform/review/review';
 import type { SheetRow } from '../model/quiz_sheet';
 import type { Random } from '../model/shuffle';
 

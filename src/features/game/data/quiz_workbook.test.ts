@@ -2,7 +2,7 @@
 // asset, through the sheet reader, into the levels of a game.
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FakeAssetBundle } from '@/platform/asset_bundle_fake';
+import { FakeAssetBundle } from '@/platform/asset_bundle/asset_bundle_fake';
 import { generateIfStale, root } from '../../../../tests/content/generated';
 import { newGame, QUIZ_WORKBOOK } from '../model/quiz_sheet';
 import { readQuizSheet } from './quiz_workbook';

@@ -1,6 +1,6 @@
 // The rows of the quiz workbook's sheet, read from the shipped asset when a new game is built.
 import { readSheet } from 'read-excel-file/universal';
-import type { AssetBundle } from '@/platform/asset_bundle';
+import type { AssetBundle } from '@/platform/asset_bundle/asset_bundle';
 import { QUIZ_SHEET, QUIZ_WORKBOOK, type SheetRow } from '../model/quiz_sheet';
 
 /** Fails when the asset is missing, is not a workbook, or has no sheet "ورقة1". */

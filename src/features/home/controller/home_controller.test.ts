@@ -6,12 +6,12 @@ import { SettingsStore } from '@/core/storage/settings_store';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { CARD_ID, PrayerClock } from '@/features/prayers/service/prayer_clock';
 import { setTimeZone } from '@/features/prayers/testing/time_zone';
-import { FakeAppLifecycle } from '@/platform/app_lifecycle_fake';
-import { FakeAppUpdate } from '@/platform/app_update_fake';
-import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
-import { LocationError } from '@/platform/location';
-import { FakeLocationService } from '@/platform/location_fake';
-import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
+import { FakeAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle_fake';
+import { FakeAppUpdate } from '@/platform/app_update/app_update_fake';
+import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
+import { LocationError } from '@/platform/location/location';
+import { FakeLocationService } from '@/platform/location/location_fake';
+import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { type AyaItem, HomeController, RATING_DELAY_MS } from './home_controller';
 import type { HomeServices, LaunchNotification } from './home_services';
 

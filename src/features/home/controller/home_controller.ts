@@ -6,9 +6,9 @@ import type { Argb } from '@/core/extensions/color_extension';
 import { Controller } from '@/core/locator';
 import { reportCrash, reportWithStack } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
-import type { AppLifecycleState } from '@/platform/app_lifecycle';
-import { isUpdateUnavailable } from '@/platform/app_update';
-import { LocationError } from '@/platform/location';
+import type { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
+import { isUpdateUnavailable } from '@/platform/app_update/app_update';
+import { LocationError } from '@/platform/location/location';
 import { CarouselController } from './carousel_controller';
 import { type HomePrayersProblem, type HomeServices, shuffled } from './home_services';
 

@@ -3,9 +3,9 @@
 // few calls.
 import type { Argb } from '@/core/extensions/color_extension';
 import { Token } from '@/core/locator';
-import type { AppLifecycle } from '@/platform/app_lifecycle';
-import type { AppUpdateService } from '@/platform/app_update';
-import type { LocationService } from '@/platform/location';
+import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import type { AppUpdateService } from '@/platform/app_update/app_update';
+import type { LocationService } from '@/platform/location/location';
 
 /** The notification that started the app, as far as home needs it. */
 export interface LaunchNotification {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { SettingsStore } from '@/core/storage/settings_store';
-import { FakeAssetBundle } from '@/platform/asset_bundle_fake';
-import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
+import { FakeAssetBundle } from '@/platform/asset_bundle/asset_bundle_fake';
+import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { MasbahaController, TASABIH_ASSET } from './masbaha_controller';
 
 const FORMULAS = [

@@ -5,7 +5,7 @@ import { action, makeObservable, type ObservableMap, observable, observableRef, 
 import { Controller } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
-import type { AssetBundle } from '@/platform/asset_bundle';
+import type { AssetBundle } from '@/platform/asset_bundle/asset_bundle';
 import { beadOf, RING_BEADS, type Tasabih, tasabihFromJson } from '../model/tasabih';
 
 export const TASABIH_ASSET = 'assets/json/tasabih.json';

@@ -8,7 +8,7 @@ import type { NotificationService } from '@/core/service/notifications/notificat
 import type { NotificationSetter } from '@/core/service/notifications/notification_setter';
 import type { PrayerTimesSource } from '@/core/service/notifications/prayer_times_source';
 import type { SettingsStore } from '@/core/storage/settings_store';
-import type { NotificationRequest } from '@/platform/notifications';
+import type { NotificationRequest } from '@/platform/notifications/notifications';
 
 export interface HubDeps {
   store: SettingsStore;

@@ -2,7 +2,7 @@
 // service's test world (Cairo, fixed prayer times, a fresh store) and the deps the hub builds.
 import type { SettingsKeyName, SettingsRead } from '@/core/constant/settings_keys';
 import { makeWorld, type World } from '@/core/service/notifications/notification_test_fixture';
-import type { NotificationRequest } from '@/platform/notifications';
+import type { NotificationRequest } from '@/platform/notifications/notifications';
 import { type HubDeps, hubDepsOf } from './hub_deps';
 
 export interface Hub {

@@ -4,10 +4,10 @@ import { AudioService } from '@/core/service/audio/audio_service';
 import { NO_VERSES } from '@/core/service/audio/verse_lookup';
 import { DownloadService } from '@/core/service/download/download_service';
 import { blessingId } from '@/core/service/notifications/notification_setter';
-import { FakeAudioFileStore } from '@/platform/audio_files_fake';
-import { FakeAudioPlayer } from '@/platform/audio_player_fake';
-import { FakeDownloader } from '@/platform/http_download_fake';
-import { settle as settleMedia } from '@/platform/media_element_fake';
+import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
+import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
+import { settle as settleMedia } from '@/platform/audio/media_element_fake';
+import { FakeDownloader } from '@/platform/files/http_download_fake';
 import { makeHub, settle } from './hub_test_fixture';
 import { SalahAlaNabiNotificationController } from './salah_ala_nabi_notification_controller';
 

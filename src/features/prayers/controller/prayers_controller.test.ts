@@ -6,10 +6,10 @@ import { PlaceNames } from '@/features/prayers/model/place_names';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { PrayerClock } from '@/features/prayers/service/prayer_clock';
 import { setTimeZone } from '@/features/prayers/testing/time_zone';
-import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
-import { FakeGeocoder } from '@/platform/geocoder_fake';
-import { FakeLocationService } from '@/platform/location_fake';
-import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
+import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
+import { FakeGeocoder } from '@/platform/location/geocoder_fake';
+import { FakeLocationService } from '@/platform/location/location_fake';
+import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { PrayersController, REVEAL_START_MS, REVEAL_STEP_MS } from './prayers_controller';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };

@@ -4,7 +4,7 @@
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import type { Coordinates } from '@/features/prayers/astronomy';
-import type { Geocoder } from '@/platform/geocoder';
+import type { Geocoder } from '@/platform/location/geocoder';
 
 /** Positions closer than about 100 m share one lookup. */
 const placeKey = (at: Coordinates) => `${at.latitude.toFixed(3)},${at.longitude.toFixed(3)}`;

@@ -3,9 +3,9 @@ import { AppColors } from '@/core/constant/custom_colors';
 import { provideTestServices } from '@/core/services/testing';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { DateComponents, InvalidArgumentError, Prayer } from '@/features/prayers/astronomy';
-import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
-import { FakeLocationService } from '@/platform/location_fake';
-import { FakeSettingsBackend } from '@/platform/settings_backend_fake';
+import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
+import { FakeLocationService } from '@/platform/location/location_fake';
+import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { setTimeZone, wallClock } from '../testing/time_zone';
 import { PrayersModel, progressBetween } from './prayers_model';
 

@@ -13,7 +13,7 @@ import {
   Prayer,
   PrayerTimes,
 } from '@/features/prayers/astronomy';
-import type { LocationService } from '@/platform/location';
+import type { LocationService } from '@/platform/location/location';
 import { PrayTimeModel } from './pray_time_model';
 import { isLatitude, isLongitude, keepCoordinates, readKeptCoordinates } from './stored_coordinates';
 

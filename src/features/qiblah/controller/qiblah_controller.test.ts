@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { showToast } from '@/core/utils/show_toast';
 import { FakeQiblaCompass } from '@/features/qiblah/testing/qibla_compass_fake';
-import type { LocationStatus } from '@/platform/location';
-import { FakeLocationService } from '@/platform/location_fake';
+import type { LocationStatus } from '@/platform/location/location';
+import { FakeLocationService } from '@/platform/location/location_fake';
 import { QIBLAH_TEXTS } from '../texts';
 import { QiblahController, RETRY_MS } from './qiblah_controller';
 

@@ -5,7 +5,7 @@ import type { Subscription } from 'rxjs';
 import { Controller } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { showToast } from '@/core/utils/show_toast';
-import type { LocationService } from '@/platform/location';
+import type { LocationService } from '@/platform/location/location';
 import { QiblahModel, type QiblahProblem } from '../model/qiblah_model';
 import type { QiblaCompass, QiblaReading } from '../service/qibla_compass';
 import { QIBLAH_TEXTS } from '../texts';

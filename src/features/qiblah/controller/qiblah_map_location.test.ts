@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocationError } from '@/platform/location';
-import { FakeLocationService } from '@/platform/location_fake';
+import { LocationError } from '@/platform/location/location';
+import { FakeLocationService } from '@/platform/location/location_fake';
 import { checkLocationStatus, describeFailure, MAP_FIX_MS } from './qiblah_map_location';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };

@@ -1,5 +1,5 @@
 // The qibla map's one position fix, and the words it shows when the fix fails.
-import { LocationError, type LocationService, POSITION_FIX_TIMEOUT_MS } from '@/platform/location';
+import { LocationError, type LocationService, POSITION_FIX_TIMEOUT_MS } from '@/platform/location/location';
 import type { GeoPosition } from '../model/qibla_bearing';
 
 /** The map waits for its fix no longer than this, as the prayer times do. */

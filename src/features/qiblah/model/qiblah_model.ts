@@ -1,6 +1,6 @@
 // The sensor and location facts that decide what the qibla screen says when it has no reading.
 
-import type { LocationStatus } from '@/platform/location';
+import type { LocationStatus } from '@/platform/location/location';
 import type { QiblaCompass } from '../service/qibla_compass';
 
 /** What the screen shows in place of the compass. */

@@ -1,8 +1,8 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHeadingSensor } from '@/platform/heading_sensor_fake';
-import { LocationError } from '@/platform/location';
-import { FakeLocationService } from '@/platform/location_fake';
+import { FakeHeadingSensor } from '@/platform/location/heading_sensor_fake';
+import { LocationError } from '@/platform/location/location';
+import { FakeLocationService } from '@/platform/location/location_fake';
 import { qiblaAngle, qiblaBearing } from '../model/qibla_bearing';
 import { CompassFailure, type QiblaReading, SensorQiblaCompass } from './qibla_compass';
 

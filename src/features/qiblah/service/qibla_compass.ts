@@ -2,14 +2,14 @@
 // stream of readings kept for the process until it is reset, with the location status and the
 // location permission request that the qibla screen explains and offers.
 import { Observable, shareReplay } from 'rxjs';
-import { type HeadingSensor, SENSOR_WAIT_MS } from '@/platform/heading_sensor';
+import { type HeadingSensor, SENSOR_WAIT_MS } from '@/platform/location/heading_sensor';
 import {
   type LocationFailureKind,
   type LocationPermission,
   type LocationService,
   type LocationStatus,
   POSITION_FIX_TIMEOUT_MS,
-} from '@/platform/location';
+} from '@/platform/location/location';
 import { qiblaAngle, qiblaBearing } from '../model/qibla_bearing';
 
 /** How long the stream waits for its position fix: as long as every other caller does. */

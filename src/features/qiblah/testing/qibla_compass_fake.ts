@@ -1,6 +1,6 @@
 // A qibla compass whose stream, answers and requests the test controls and counts.
 import { type Observable, Subject } from 'rxjs';
-import type { LocationPermission, LocationStatus } from '@/platform/location';
+import type { LocationPermission, LocationStatus } from '@/platform/location/location';
 import { qiblaAngle } from '../model/qibla_bearing';
 import {
   CompassFailure,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { verseAudioUrl } from '@/core/config/audio_config';
+import { verseAudioUrl } from '@/core/constant/audio_config';
 import { AyahAudio } from '@/core/database/db/records';
 import { PlayStatus } from '@/core/service/audio/play_status';
-import { FakeAudioFileStore } from '@/platform/audio_files_fake';
-import { settle } from '@/platform/media_element_fake';
+import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
+import { settle } from '@/platform/audio/media_element_fake';
 import { QuranAudioSettings } from '../model/quran_audio';
 import { openReaderWithAudio } from '../testing/reader_fixture';
 import { QuranAudioController, withoutAdjacentRepeats } from './quran_audio_controller';

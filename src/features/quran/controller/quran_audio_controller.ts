@@ -3,7 +3,7 @@
 // each verse is stored, so that the next play takes it from the documents folder.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Subscription } from 'rxjs';
-import { EXCLUDED_SHAIKH_IDENTIFIER } from '@/core/config/audio_config';
+import { EXCLUDED_SHAIKH_IDENTIFIER } from '@/core/constant/audio_config';
 import type { AyahAudio } from '@/core/database/db/records';
 import { Controller } from '@/core/locator';
 import type { AudioService } from '@/core/service/audio/audio_service';
@@ -11,7 +11,7 @@ import { PlayStatus } from '@/core/service/audio/play_status';
 import type { DownloadService } from '@/core/service/download/download_service';
 import { StoredAudio } from '@/core/service/download/stored_audio';
 import type { SettingsStore } from '@/core/storage/settings_store';
-import type { LoopMode, PlayerState } from '@/platform/audio_player';
+import type { LoopMode, PlayerState } from '@/platform/audio/audio_player';
 import { QuranAudioSettings } from '../model/quran_audio';
 import type { QuranModel } from '../model/quran_model';
 import type { Shaikh } from '../model/shaikh';

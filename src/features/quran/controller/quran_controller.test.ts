@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { provideTestServices } from '@/core/services/testing';
-import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
+import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import type { QuranModel } from '../model/quran_model';
 import { openReader } from '../testing/reader_fixture';
 import { nearestPage, requestedPage } from './quran_controller';

@@ -6,7 +6,7 @@ import type { Ayah } from '@/core/database/db/records';
 import { Controller } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
-import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle';
+import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
 import type { QuranModel } from '../model/quran_model';
 import { BottomSheetController, PageCarouselController } from './page_controls';
 

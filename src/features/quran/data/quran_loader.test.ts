@@ -5,8 +5,8 @@ import { NullValueError } from '@/core/database/db/errors';
 import { shippedAsset } from '@/core/database/db/testing_environment';
 import { locator } from '@/core/locator';
 import { provideTestServices } from '@/core/services/testing';
-import { AssetNotFoundError } from '@/platform/asset_bundle';
-import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
+import { AssetNotFoundError } from '@/platform/asset_bundle/asset_bundle';
+import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { QURAN_AUDIO_ASSET } from './quran_loader';
 import { testingQuran } from './quran_testing';
 

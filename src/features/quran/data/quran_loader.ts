@@ -4,8 +4,8 @@
 import { DatabaseError, NumberFormatError } from '@/core/database/db/errors';
 import type { MyDatabase } from '@/core/database/db/my_database';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
-import type { AssetBundle } from '@/platform/asset_bundle';
-import { FileStoreError } from '@/platform/file_store';
+import type { AssetBundle } from '@/platform/asset_bundle/asset_bundle';
+import { FileStoreError } from '@/platform/files/file_store';
 import { QuranModel } from '../model/quran_model';
 import { shaikhFromJson } from '../model/shaikh';
 

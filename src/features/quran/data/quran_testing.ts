@@ -6,7 +6,7 @@ import {
   type TestingEnvironment,
   testingEnvironment,
 } from '@/core/database/db/testing_environment';
-import type { FakeFileStore } from '@/platform/file_store_fake';
+import type { FakeFileStore } from '@/platform/files/file_store_fake';
 import { QURAN_AUDIO_ASSET, QuranLoader } from './quran_loader';
 
 export interface TestingQuran {

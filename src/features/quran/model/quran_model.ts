@@ -1,7 +1,7 @@
 // The in-memory Quran: every surah, every verse and the per-verse reciters, with the lookups
 // that the reader and per-verse audio make. Filled once by its loader, then only read. Lookups
 // scan the lists in the order the database returned them, which is mushaf order.
-import { EXCLUDED_SHAIKH_IDENTIFIER } from '@/core/config/audio_config';
+import { EXCLUDED_SHAIKH_IDENTIFIER } from '@/core/constant/audio_config';
 import type { Ayah, Sorah } from '@/core/database/db/records';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import bannerOnPreviousPage from '../../../../content/quran/banner_on_previous_page.json';

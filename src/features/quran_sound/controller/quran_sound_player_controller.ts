@@ -7,7 +7,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { Controller } from '@/core/locator';
 import type { AudioService, OwnedPlayerState } from '@/core/service/audio/audio_service';
 import { PlayStatus } from '@/core/service/audio/play_status';
-import type { LoopMode } from '@/platform/audio_player';
+import type { LoopMode } from '@/platform/audio/audio_player';
 import { SoundTrack, type TrackSorah } from '../model/sound_track';
 import type { QuranSoundController, SelectionListener } from './quran_sound_controller';
 import { SURAH_FAILED } from './track_downloads';

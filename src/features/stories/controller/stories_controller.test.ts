@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { provideTestServices } from '@/core/services/testing';
-import { FakeAssetBundle } from '@/platform/asset_bundle_fake';
-import { FakeCrashReporter } from '@/platform/crash_reporting_fake';
+import { FakeAssetBundle } from '@/platform/asset_bundle/asset_bundle_fake';
+import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { STORY_ASSETS } from '../model/story';
 import { StoriesController } from './stories_controller';
 import { NabiStoryController, StoryController } from './story_controller';

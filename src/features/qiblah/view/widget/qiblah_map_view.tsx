@@ -4,7 +4,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
-import { mapConfig } from '@/core/config/map_config';
+import { mapConfig } from '@/core/constant/map_config';
 import { themeColorValue } from '@/core/theme/theme_value';
 import { type GeoPosition, KAABA } from '@/features/qiblah/model/qibla_bearing';
 import { qiblahCamera } from '../../model/qiblah_camera';

@@ -6,7 +6,7 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { Print } from '@/core/extensions/duration_extension';
 import { useFind } from '@/core/locator';
 import { r } from '@/core/theme/design_size';
-import type { LoopMode } from '@/platform/audio_player';
+import type { LoopMode } from '@/platform/audio/audio_player';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
 import { SOUND_TEXTS } from '../texts';
 import './player_parts.css';

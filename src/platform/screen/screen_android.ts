@@ -2,7 +2,7 @@
 // every screen, and its icons in the colour the screen's bar asks for.
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import type { ScreenControl, StatusBarIcons } from './facilities';
+import type { ScreenControl, StatusBarIcons } from '../facilities';
 
 export class AndroidScreen implements ScreenControl {
   async lockPortrait(): Promise<void> {

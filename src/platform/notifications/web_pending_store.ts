@@ -1,6 +1,6 @@
 // The web build's pending notifications, kept in their own IndexedDB database apart from the
 // settings, one record per id.
-import { IdbDatabase, type RepairReport, idbRequest as request } from './indexed_db';
+import { IdbDatabase, type RepairReport, idbRequest as request } from '../files/indexed_db';
 import type { PendingRecord } from './notifications_next_fire';
 import type { PendingStore } from './web_scheduler';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAudioFileStore } from './audio_files_fake';
+import { FakeAudioFileStore } from '../audio/audio_files_fake';
 import type { TransferProgress } from './http_download';
 import { announcedLength } from './http_download';
 import { FetchDownloader } from './http_download_web';

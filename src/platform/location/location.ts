@@ -1,6 +1,6 @@
 // The device's position: permission, service state and one fix. Implementations turn the
 // platform's own failures into a LocationError with a kind.
-import { withTimeout } from './with_timeout';
+import { withTimeout } from '../with_timeout';
 
 export type LocationFailureKind = 'permission-denied' | 'unavailable' | 'timeout';
 

@@ -3,7 +3,7 @@
 // of the app is open (a closed app cannot notify). A click on a notification focuses the open
 // page, which routes its payload, or opens the app with "?payload=WORD" as its launch payload.
 
-import type { RepairReport } from './indexed_db';
+import type { RepairReport } from '../files/indexed_db';
 import {
   type ChannelSpec,
   channelOf,

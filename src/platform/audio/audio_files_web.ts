@@ -1,7 +1,8 @@
 // Stored audio in the browser: one IndexedDB record per file, holding the Blob itself (the
 // browser keeps large Blobs on disk, not in memory), played through object URLs.
+
+import { idbDone as done, IdbDatabase, type RepairReport, idbRequest as request } from '../files/indexed_db';
 import type { AudioFileStore, LocalFileUrl } from './audio_files';
-import { idbDone as done, IdbDatabase, type RepairReport, idbRequest as request } from './indexed_db';
 
 const DB_NAME = 'orlo-files';
 const STORE = 'files';

@@ -1,4 +1,4 @@
-import type { ClipboardService } from './clipboard';
+import type { ClipboardService } from '../clipboard/clipboard';
 import type { ShareOutcome, ShareService } from './share';
 
 /** The Web Share sheet where the browser has one; otherwise the text goes to the clipboard. */

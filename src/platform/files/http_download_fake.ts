@@ -1,4 +1,4 @@
-import type { AudioFileStore } from './audio_files';
+import type { AudioFileStore } from '../audio/audio_files';
 import {
   type HttpDownloader,
   type TransferAnswer,

@@ -1,4 +1,4 @@
-import type { ScreenControl, StatusBarIcons } from './facilities';
+import type { ScreenControl, StatusBarIcons } from '../facilities';
 
 /** Records what the app asked of the window, in order. */
 export class FakeScreen implements ScreenControl {

@@ -1,6 +1,6 @@
 // Downloads with fetch, reading the body as a stream so progress follows the bytes; the file is
 // written once the whole body is in, so a broken transfer writes nothing.
-import type { AudioFileStore } from './audio_files';
+import type { AudioFileStore } from '../audio/audio_files';
 import {
   announcedLength,
   type HttpDownloader,

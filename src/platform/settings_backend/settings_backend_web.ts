@@ -5,7 +5,7 @@
 // drops a transaction that is still open when the page goes away, so a save that waited for the
 // redraw a tap causes, or for the database to acknowledge its request, was lost when the user
 // left right after the tap.
-import { IdbDatabase, idbDone, type RepairReport, idbRequest as request } from './indexed_db';
+import { IdbDatabase, idbDone, type RepairReport, idbRequest as request } from '../files/indexed_db';
 import type { SettingsBackend } from './settings_backend';
 
 export const SETTINGS_DB = 'orlo';

@@ -1,6 +1,6 @@
 // The browser's window: portrait where the browser allows a lock (mostly only in full screen);
 // a browser has no status bar to style.
-import type { ScreenControl } from './facilities';
+import type { ScreenControl } from '../facilities';
 
 const LOCKABLE_DISPLAY = '(display-mode: standalone), (display-mode: fullscreen)';
 

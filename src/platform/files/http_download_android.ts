@@ -2,7 +2,7 @@
 // recitation never passes through the WebView's memory.
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Filesystem } from '@capacitor/filesystem';
-import { DOCUMENTS, ensureFolder } from './audio_files_android';
+import { DOCUMENTS, ensureFolder } from '../audio/audio_files_android';
 import {
   type HttpDownloader,
   type TransferAnswer,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeClipboard } from './clipboard_fake';
+import { FakeClipboard } from '../clipboard/clipboard_fake';
 import { WebShare } from './share_web';
 
 afterEach(() => vi.unstubAllGlobals());
