@@ -1,6 +1,6 @@
 // How long the Quran takes to become readable, and one page turn's lookups.
 import { bench, describe } from 'vitest';
-import { testingQuran } from '@/features/quran/data/quran_testing';
+import { testingQuran } from '@/features/quran/testing/quran_fixture';
 import { FakeFileStore } from '@/platform/files/file_store_fake';
 
 const copied = new FakeFileStore();

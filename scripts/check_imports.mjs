@@ -9,7 +9,11 @@
 // - pure logic (the prayer-time astronomy, the notification setter, the models) imports no
 //   React, Ionic, Capacitor or platform code (seam types, imported with `import type`, are fine);
 //   the astronomy imports nothing outside its own folder;
-// - Capacitor packages are imported only under src/platform/.
+// - Capacitor packages are imported only under src/platform/;
+// - services are reached one way: a view takes them from a context hook (`useServices()`), never
+//   from a global `core()`, and only the app layer and the locator's own folder touch the
+//   `locator` object itself (features and core ask for controllers through `useController` and
+//   `useFind`, and their factories are handed what they need).
 // Tests (and the fakes under a `testing/` folder) are left out: they wire real parts together.
 import { readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
@@ -77,12 +81,38 @@ export function resolveSpecifier(fromPath, specifier) {
   return null;
 }
 
+const lineAt = (text, index) => text.slice(0, index).split('\n').length;
+
+/** Reaching services past their context: a `core()` call in a view, the `locator` object outside its place. */
+function serviceLookups(path, text, from, fail) {
+  if (/\.tsx$/.test(path)) {
+    for (const m of text.matchAll(/(?<![\w.])core\(\)/g))
+      fail(
+        lineAt(text, m.index),
+        'core()',
+        'a view reaches services through useServices(), not a global core()',
+      );
+  }
+  const own = path.startsWith('src/core/locator/');
+  if (from.layer === 'app' || own) return;
+  for (const m of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]@\/core\/locator['"]/g)) {
+    const names = m[1].split(',').map((n) => n.trim().split(/\s+as\s+/)[0]);
+    if (names.includes('locator'))
+      fail(
+        lineAt(text, m.index),
+        '@/core/locator',
+        'only the app layer registers in the locator: a factory is handed its collaborators, a view uses useController or useFind',
+      );
+  }
+}
+
 /** The broken rules of one file, each with its line and a sentence saying why. */
 export function checkFile(path, text) {
   const from = placeOf(path);
   if (from.layer === 'outside' || isTest(path)) return [];
   const problems = [];
   const fail = (line, specifier, why) => problems.push({ path, line, specifier, why });
+  serviceLookups(path.replace(/\\/g, '/'), text, from, fail);
   for (const { specifier, typeOnly, line } of importsOf(text)) {
     const target = resolveSpecifier(path, specifier);
     if (target === null) {

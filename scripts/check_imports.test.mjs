@@ -60,6 +60,18 @@ describe('the import boundaries', () => {
       broken: /Capacitor packages are imported only under src\/platform/,
     },
     {
+      case: 'a view calling a global core()',
+      path: 'src/features/home/view/widget/home_drawer.tsx',
+      text: 'const open = () => void core().links.open(url);',
+      broken: /reaches services through useServices\(\)/,
+    },
+    {
+      case: 'a factory finding its collaborators in the locator',
+      path: 'src/features/quran/quran_factory.ts',
+      text: "import { locator } from '@/core/locator';",
+      broken: /only the app layer registers in the locator/,
+    },
+    {
       case: 'a dynamic import of another feature',
       path: 'src/features/home/view/a.tsx',
       text: "const page = () => import('@/features/quran/view/page/quran_page');",
@@ -73,12 +85,22 @@ describe('the import boundaries', () => {
     {
       case: 'a feature using core and its own files',
       path: 'src/features/home/a.ts',
-      text: "import { core } from '@/core/services/core_services';\nimport { X } from './controller/x';",
+      text: "import { useServices } from '@/core/service/services_context';\nimport { X } from './controller/x';",
     },
     {
       case: 'the app layer composing two features',
       path: 'src/app/home_screen.tsx',
       text: "import { HomePage } from '@/features/home/view/page/home_page';\nimport { NextPrayCard } from '@/features/prayers/view/widget/next_pray_card';",
+    },
+    {
+      case: 'a view taking its controller and a service through hooks',
+      path: 'src/features/qiblah/view/page/qiblah_page.tsx',
+      text: "import { useController } from '@/core/locator';\nconst { location } = useServices();\nconst score = recore();",
+    },
+    {
+      case: 'the app layer registering the permanent controllers',
+      path: 'src/app/screen_services.ts',
+      text: "import { locator } from '@/core/locator';",
     },
     {
       case: 'a model taking a seam type',

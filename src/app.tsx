@@ -7,11 +7,16 @@ import { useEffect, useState } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { DialogHost } from '@/core/components/dialog_host';
 import { Paths } from '@/core/routing/paths';
-import { core } from '@/core/services/core_services';
+import { ServicesContext, useServices } from '@/core/service/services_context';
+import type { SettingsStore } from '@/core/storage/settings_store';
 import { AppTheme } from '@/core/theme/app_theme';
 import { applyThemeCss } from '@/core/theme/theme_css';
 import { themeState } from '@/core/theme/theme_state';
+import { PrayersServicesContext } from '@/features/prayers/prayers_services';
+import { ScreenServicesLoaderContext } from './app/screen_gate';
+import type { ScreenServicesLoader } from './app/screen_services';
 import { appRoutes, unknownRoute } from './app_routes';
+import type { AppServices } from './injection';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -72,19 +77,39 @@ function usePageTransition(): AnimationBuilder | undefined {
 }
 
 /** Builds the shell; the theme mode is read from the store once, here. */
-export function startShell(): void {
-  themeState.setMode(AppTheme.startMode());
+export function startShell(settings: SettingsStore): void {
+  themeState.setMode(AppTheme.startMode(settings));
   autorun(() => applyThemeCss(themeState.mode ?? 'light'));
 }
 
 /** Lets code outside the views (a tapped notification) open a screen on top of the current one. */
 function NavigatorBinding() {
   const router = useIonRouter();
-  useEffect(() => core().navigator.bind((path) => router.push(path, 'forward', 'push')), [router]);
+  const { navigator } = useServices();
+  useEffect(() => navigator.bind((path) => router.push(path, 'forward', 'push')), [navigator, router]);
   return null;
 }
 
-export function App() {
+export interface AppProps {
+  services: AppServices;
+  /** The services of the screens after home, loaded with the first of them. */
+  screens: ScreenServicesLoader;
+}
+
+/** The shell inside the providers through which every view reaches the app's services. */
+export function App({ services, screens }: AppProps) {
+  return (
+    <ServicesContext value={services}>
+      <PrayersServicesContext value={services.prayers}>
+        <ScreenServicesLoaderContext value={screens}>
+          <Shell />
+        </ScreenServicesLoaderContext>
+      </PrayersServicesContext>
+    </ServicesContext>
+  );
+}
+
+function Shell() {
   const pageTransition = usePageTransition();
   useEffect(() => {
     document.documentElement.lang = 'ar';

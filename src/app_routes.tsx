@@ -9,7 +9,8 @@ import { RouteErrorBoundary } from '@/core/routing/route_error_boundary';
 import { AZKAR_READING_ROUTE } from '@/features/azkar/azkar_paths';
 import { SplashPage } from '@/features/splash/view/page/splash_page';
 import { HomeScreen } from './app/home_screen';
-import { loadScreenServices } from './injection';
+import { ScreenGate } from './app/screen_gate';
+import type { AppScreenServices } from './app/screen_services';
 
 export interface AppRoute {
   /** The screen's name in `Paths` (the browser tests' development pages add routes of their own). */
@@ -19,18 +20,29 @@ export interface AppRoute {
 }
 
 /**
- * A screen whose code loads when it is first opened, with the services the screens share (the
- * audio and download services, the Quran, the recitation pair: loaded once, with the first of
- * them), so that its controllers find them.
+ * A screen whose code loads when it is first opened, beside the services the screens share (the
+ * audio and download services, the Quran, the compass, the recitation pair: loaded once, with
+ * the first of them), which its gate hands it.
  */
-function lazyPage<T extends Record<string, unknown>>(load: () => Promise<T>, exportName: keyof T) {
-  const Page = lazy(async () => {
-    const [module] = await Promise.all([load(), loadScreenServices()]);
-    return { default: module[exportName] as ComponentType };
-  });
+export function lazyPage<T extends Record<string, unknown>>(
+  load: () => Promise<T>,
+  exportName: keyof T,
+  prepare?: (services: AppScreenServices) => void,
+) {
+  let code: Promise<T> | undefined;
+  const preload = () => {
+    code ??= load().catch((error: unknown) => {
+      code = undefined;
+      throw error;
+    });
+    return code;
+  };
+  const Page = lazy(async () => ({ default: (await preload())[exportName] as ComponentType }));
   return (
     <Suspense fallback={<CustomLoading />}>
-      <Page />
+      <ScreenGate preload={preload} prepare={prepare}>
+        <Page />
+      </ScreenGate>
     </Suspense>
   );
 }
@@ -49,19 +61,16 @@ const elements: Record<PathName, ReactNode> = {
     'DailyNotificationPage',
   ),
   notificationDetails: lazyPage(
-    () => import('@/features/notification_details_page'),
+    () => import('@/features/notification/view/page/notification_details_page'),
     'NotificationDetailsPage',
   ),
-  // The Quran starts loading as soon as its loader is there, beside the reader's own code.
-  quran: lazyPage(async () => {
-    const [page] = await Promise.all([
-      import('@/features/quran/view/page/quran_page'),
-      loadScreenServices()
-        .then(() => import('@/features/quran/data/start_quran_load'))
-        .then((start) => start.startQuranLoad()),
-    ]);
-    return page;
-  }, 'QuranPage'),
+  // The Quran starts loading as soon as its loader is there, beside the reader's own code; a
+  // failure is the reader's to show, when it asks the loader again.
+  quran: lazyPage(
+    () => import('@/features/quran/view/page/quran_page'),
+    'QuranPage',
+    ({ quran }) => void quran.loader.getQuran().catch(() => {}),
+  ),
   quranSound: lazyPage(() => import('@/features/quran_sound/view/page/quran_sound_page'), 'QuranSoundPage'),
   azkar: lazyPage(() => import('@/features/azkar/view/page/azkar_section_page'), 'AzkarSectionPage'),
   masbaha: lazyPage(() => import('@/features/masbaha/view/page/masbaha_page'), 'MasbahaPage'),

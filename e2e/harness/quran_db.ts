@@ -2,6 +2,7 @@
 // facilities the composition root gives the web build (IndexedDB documents folder, assets over
 // HTTP, the wasm file emitted by the build) and shows what it read.
 import { MyDatabase } from '@/core/database/db/my_database';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { QuranLoader } from '@/features/quran/data/quran_loader';
 import { FetchAssetBundle } from '@/platform/asset_bundle/asset_bundle_web';
 import { IndexedDbFileStore } from '@/platform/files/file_store_web';
@@ -10,7 +11,7 @@ import { loadSqlEngineWeb } from '@/platform/sql_engine/sql_engine_web';
 const result = document.getElementById('result') as HTMLElement;
 const assets = new FetchAssetBundle();
 const db = new MyDatabase({ files: new IndexedDbFileStore(), assets, loadSqlEngine: loadSqlEngineWeb });
-const loader = new QuranLoader(db, assets);
+const loader = new QuranLoader(db, assets, reportCrash);
 
 async function run() {
   const quran = await loader.getQuran();

@@ -8,7 +8,7 @@ import { AudioService } from '@/core/service/audio/audio_service';
 import { attachBackgroundAudio } from '@/core/service/audio/background_audio';
 import type { VerseLookup } from '@/core/service/audio/verse_lookup';
 import { StoredAudio } from '@/core/service/download/stored_audio';
-import { core } from '@/core/services/core_services';
+import { useScreenServices } from '@/core/service/services_context';
 import { WebAudioPlayer } from '@/platform/audio/audio_player_web';
 import { WebMediaSession } from '@/platform/audio/media_session_web';
 
@@ -28,13 +28,14 @@ export function AudioLabPage() {
   const query = useMemo(() => new URLSearchParams(window.location.search), []);
   const base = query.get('base') ?? '';
   const downloadName = query.get('download') ?? 'long.wav';
+  const { downloads } = useScreenServices();
   // Its own audio service, built as the app builds its one, naming the verses of al-Fatiha
   // without loading the whole Quran.
   const audio = useMemo(() => {
     const player = new WebAudioPlayer();
     attachBackgroundAudio(player, new WebMediaSession());
-    return new AudioService({ player, downloads: core().downloads, verses: () => FATIHA });
-  }, []);
+    return new AudioService({ player, downloads, verses: () => FATIHA });
+  }, [downloads]);
   const [states, setStates] = useState<string[]>([]);
   const [verses, setVerses] = useState<number[]>([]);
   const [progress, setProgress] = useState<string[]>([]);
@@ -46,7 +47,7 @@ export function AudioLabPage() {
     // The browser bench times the services from inside the page.
     (window as unknown as { audioLab?: object }).audioLab = {
       audio,
-      downloads: core().downloads,
+      downloads,
       zekrItem: StoredAudio.zekr,
     };
     const subscriptions = [
@@ -61,7 +62,7 @@ export function AudioLabPage() {
     return () => {
       for (const s of subscriptions) s.unsubscribe();
     };
-  }, [audio]);
+  }, [audio, downloads]);
 
   const zekr = { name: 'مقطع تجريبي', url: `${base}/clip.wav` };
   const download = { name: 'مقطع للتنزيل', url: `${base}/${downloadName}` };
@@ -85,7 +86,7 @@ export function AudioLabPage() {
             type="button"
             onClick={async () => {
               setProgress([]);
-              const ok = await core().downloads.downloadAudio(download.url, StoredAudio.zekr(download.url), {
+              const ok = await downloads.downloadAudio(download.url, StoredAudio.zekr(download.url), {
                 progress: (p) => setProgress((list) => [...list, p === null ? '?' : String(p)]),
               });
               setResult(ok ? 'تم' : 'فشل');

@@ -18,7 +18,7 @@ import { ReviewDialog, showReviewDialog } from '@/core/components/review_dialog'
 import { SectionCard } from '@/core/components/section_card';
 import { SvgButton } from '@/core/components/svg_button';
 import { NativeAdController } from '@/core/service/ads/native_ad_controller';
-import { core } from '@/core/services/core_services';
+import { useServices } from '@/core/service/services_context';
 import { AppTheme } from '@/core/theme/app_theme';
 import { themeState } from '@/core/theme/theme_state';
 import { FakeAdsPlatform } from '@/platform/ads/ads_fake';
@@ -57,6 +57,7 @@ function useSampleNativeAd(): NativeAdController | null {
 
 export const GalleryPage = observer(function GalleryPage() {
   const { search } = useLocation();
+  const { ads } = useServices();
   useEffect(() => {
     const theme = new URLSearchParams(search).get('theme');
     if (theme === 'dark' || theme === 'light') themeState.setMode(theme);
@@ -233,8 +234,8 @@ export const GalleryPage = observer(function GalleryPage() {
           <Item name="NativeAdWidget">
             {sampleAd && <NativeAdWidget controller={sampleAd} cornerRadius={15} />}
             <div className="gallery-label gallery-ltr">
-              {`shared ad (${core().ads.platform.name}):`}
-              <NativeAdWidget controller={core().ads.adController} />
+              {`shared ad (${ads.platform.name}):`}
+              <NativeAdWidget controller={ads.adController} />
             </div>
           </Item>
         </Part>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useServices } from '@/core/service/services_context';
 import { copyToClipboard, shareOut } from './share_actions';
 import { withSource } from './share_text';
 import { SvgButton } from './svg_button';
@@ -13,6 +14,7 @@ export interface CopyShareTileProps {
 
 /** A row of content with a copy and a share button, both grey. */
 export function CopyShareTile({ children, text }: CopyShareTileProps) {
+  const { clipboard, share } = useServices();
   return (
     <div className="copy-share-tile">
       <div className="copy-share-tile__content">{children}</div>
@@ -20,13 +22,13 @@ export function CopyShareTile({ children, text }: CopyShareTileProps) {
         path="assets/icons/copy.svg"
         tint="var(--c-grey600)"
         label="نسخ"
-        onTap={() => void copyToClipboard(withSource(text))}
+        onTap={() => void copyToClipboard(clipboard, withSource(text))}
       />
       <SvgButton
         path="assets/icons/share.svg"
         tint="var(--c-grey600)"
         label="مشاركة"
-        onTap={() => void shareOut(withSource(text))}
+        onTap={() => void shareOut(share, withSource(text))}
       />
     </div>
   );

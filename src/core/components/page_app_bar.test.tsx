@@ -2,7 +2,7 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
-import { provideTestServices } from '@/core/services/testing';
+import { TestServices, testServices } from '@/core/testing/services';
 import { StatusBarStyle } from '@/core/theme/status_bar';
 import { FakeScreen } from '@/platform/screen/screen_fake';
 import { statusBarBackdrop } from './page_app_bar';
@@ -22,8 +22,10 @@ describe('the status bar of a screen', () => {
 
   it('is told when the screen is shown', () => {
     const statusBar = new StatusBarStyle(new FakeScreen());
-    provideTestServices({ statusBar });
-    renderHook(() => useStatusBar('colour'));
+    const services = testServices({ statusBar });
+    renderHook(() => useStatusBar('colour'), {
+      wrapper: ({ children }) => <TestServices services={services}>{children}</TestServices>,
+    });
     expect(statusBar.backdrop).toBe('colour');
   });
 });

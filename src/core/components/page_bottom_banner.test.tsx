@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AdUnits } from '@/core/constant/app_config';
 import { AdsHelper } from '@/core/service/ads/ads_helper';
-import { provideTestServices } from '@/core/services/testing';
+import { TestServices, testServices } from '@/core/testing/services';
 import { FakeAdsPlatform } from '@/platform/ads/ads_fake';
 import { WebAdsPlatform } from '@/platform/ads/ads_web';
 import { PageBottomBanner } from './page_bottom_banner';
@@ -13,11 +13,12 @@ afterEach(() => cleanup());
 describe('PageBottomBanner', () => {
   it('keeps a 50-high slot and places the banner while shown, and takes it away when removed', () => {
     const ads = new FakeAdsPlatform();
-    provideTestServices({ ads: new AdsHelper(ads) });
     const view = render(
-      <PageBottomBanner>
-        <p>محتوى</p>
-      </PageBottomBanner>,
+      <TestServices services={testServices({ ads: new AdsHelper(ads) })}>
+        <PageBottomBanner>
+          <p>محتوى</p>
+        </PageBottomBanner>
+      </TestServices>,
     );
     expect(screen.getByText('محتوى')).toBeTruthy();
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
@@ -27,11 +28,12 @@ describe('PageBottomBanner', () => {
   });
 
   it('keeps no room for a banner where the build has none', () => {
-    provideTestServices({ ads: new AdsHelper(new WebAdsPlatform()) });
     render(
-      <PageBottomBanner>
-        <p>محتوى</p>
-      </PageBottomBanner>,
+      <TestServices services={testServices({ ads: new AdsHelper(new WebAdsPlatform()) })}>
+        <PageBottomBanner>
+          <p>محتوى</p>
+        </PageBottomBanner>
+      </TestServices>,
     );
     expect(screen.queryByTestId('banner-slot')).toBeNull();
   });

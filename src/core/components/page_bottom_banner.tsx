@@ -2,7 +2,8 @@ import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { AdUnits } from '@/core/constant/app_config';
 import { placeBanner } from '@/core/service/ads/banner_placement';
-import { core } from '@/core/services/core_services';
+import { useServices } from '@/core/service/services_context';
+import type { AdsPlatform } from '@/platform/ads/ads';
 import './components.css';
 
 /**
@@ -10,20 +11,20 @@ import './components.css';
  * page is the visible one; a build without banners (the web) keeps no slot at all.
  */
 export function PageBottomBanner({ children }: { children: ReactNode }) {
-  const platform = core().ads.platform;
+  const { platform } = useServices().ads;
   return (
     <div className="page-bottom-banner">
       <div className="page-bottom-banner__content">{children}</div>
-      {platform.hasBanners && <BannerSlot />}
+      {platform.hasBanners && <BannerSlot platform={platform} />}
     </div>
   );
 }
 
-function BannerSlot() {
+function BannerSlot({ platform }: { platform: AdsPlatform }) {
   const remove = useRef<(() => void) | null>(null);
   const place = useCallback(() => {
-    remove.current ??= placeBanner(core().ads.platform, AdUnits.banner);
-  }, []);
+    remove.current ??= placeBanner(platform, AdUnits.banner);
+  }, [platform]);
   const take = useCallback(() => {
     remove.current?.();
     remove.current = null;

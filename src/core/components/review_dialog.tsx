@@ -1,4 +1,4 @@
-import { core } from '@/core/services/core_services';
+import { useServices } from '@/core/service/services_context';
 import { h } from '@/core/theme/design_size';
 import { CustomButton } from './custom_button';
 import { showDialog, useCloseDialog } from './dialog_host';
@@ -12,6 +12,7 @@ export const REVIEW_TEXT =
 /** The request to rate the app. Back and taps outside do not close it; only its button does. */
 export function ReviewDialog() {
   const close = useCloseDialog();
+  const { review, settings } = useServices();
   return (
     <DialogPanel padding={10}>
       <div className="review-dialog">
@@ -23,7 +24,7 @@ export function ReviewDialog() {
             padding={{ left: 10, right: 10 }}
             margin={0}
             radius={5}
-            onPress={() => void rateTheApp(close, core().review, core().settings)}
+            onPress={() => void rateTheApp(close, review, settings)}
           >
             تقييم
           </CustomButton>

@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { provideTestServices } from '@/core/services/testing';
 import { showToast } from '@/core/utils/show_toast';
 import { FakeClipboard } from '@/platform/clipboard/clipboard_fake';
-import { FakeLinks } from '@/platform/links/links_fake';
-import { FakeReview } from '@/platform/review/review_fake';
 import type { ShareOutcome } from '@/platform/share/share';
 import { FakeShare } from '@/platform/share/share_fake';
 import {
@@ -23,7 +20,6 @@ beforeEach(() => {
   vi.mocked(showToast).mockClear();
   clipboard = new FakeClipboard();
   share = new FakeShare();
-  provideTestServices({ clipboard, share, review: new FakeReview(), links: new FakeLinks() });
 });
 
 describe('copyToClipboard', () => {
@@ -32,7 +28,7 @@ describe('copyToClipboard', () => {
     { accepts: false, toast: COPY_FAILED_TOAST, written: [] },
   ])('says "$toast" when the clipboard accepts: $accepts', async ({ accepts, toast, written }) => {
     clipboard.accepts = accepts;
-    await copyToClipboard('نص');
+    await copyToClipboard(clipboard, 'نص');
     expect(clipboard.written).toEqual(written);
     expect(vi.mocked(showToast).mock.calls).toEqual([[toast]]);
   });
@@ -48,7 +44,7 @@ describe('shareOut', () => {
     'hands the text over and tells the user only what they could not see ($outcome)',
     async ({ outcome, toasts }) => {
       share.outcome = outcome;
-      await shareOut('نص\nسطر');
+      await shareOut(share, 'نص\nسطر');
       expect(share.shared).toEqual(['نص\nسطر']);
       expect(vi.mocked(showToast).mock.calls).toEqual(toasts);
     },

@@ -2,10 +2,11 @@
 // each time it comes to the front again (back from a screen above it).
 import { useIonViewWillEnter } from '@ionic/react';
 import { useEffect } from 'react';
-import { core } from '@/core/services/core_services';
+import { useServices } from '@/core/service/services_context';
 import type { StatusBarBackdrop } from '@/core/theme/status_bar';
 
 export function useStatusBar(backdrop: StatusBarBackdrop): void {
-  useEffect(() => core().statusBar.show(backdrop), [backdrop]);
-  useIonViewWillEnter(() => core().statusBar.show(backdrop), [backdrop]);
+  const { statusBar } = useServices();
+  useEffect(() => statusBar.show(backdrop), [statusBar, backdrop]);
+  useIonViewWillEnter(() => statusBar.show(backdrop), [statusBar, backdrop]);
 }

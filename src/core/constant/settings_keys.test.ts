@@ -1,7 +1,7 @@
 // Every key of the table read three ways: absent, holding a value of its form, and holding values
 // of other forms (each reported once, the value when absent used instead).
 import { beforeEach, describe, expect, it } from 'vitest';
-import { provideTestServices } from '@/core/services/testing';
+import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import type { JsonValue } from '@/core/storage/json_value';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
@@ -65,7 +65,7 @@ let crashes: FakeCrashReporter;
 
 beforeEach(() => {
   crashes = new FakeCrashReporter();
-  provideTestServices({ crash: crashes });
+  setCrashReporter(crashes);
 });
 
 async function storeHolding(name: SettingsKeyName, value?: JsonValue): Promise<SettingsStore> {

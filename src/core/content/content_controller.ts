@@ -3,7 +3,7 @@
 // a message rather than a spinner that never ends.
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/core/locator';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 
 export type LoadStatus = 'loading' | 'ready' | 'failed';
 
@@ -18,7 +18,7 @@ export class ReportedFailure extends Error {
 export abstract class ContentController extends Controller {
   status: LoadStatus = 'loading';
 
-  constructor() {
+  constructor(private readonly report: ReportCrash) {
     super();
     makeObservable<ContentController, 'finish'>(this, { status: observable, finish: action });
   }
@@ -35,7 +35,7 @@ export abstract class ContentController extends Controller {
     } catch (error) {
       if (!(error instanceof ReportedFailure)) {
         console.error(`====================> ${this.constructor.name}: the content did not load`, error);
-        reportCrash(error, undefined, { context: this.constructor.name });
+        this.report(error, undefined, { context: this.constructor.name });
       }
       if (!this.isClosed) this.finish('failed', () => {});
     }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
-import { provideTestServices } from '@/core/services/testing';
+import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { ReadingController } from './reading_controller';
 
@@ -29,7 +29,7 @@ describe('ReadingController', () => {
 
   it('loads the items once, starts on page 1 at size 14, and follows the page the carousel shows', async () => {
     const source = vi.fn(async () => ITEMS);
-    const controller = locator.put(new ItemsController(source));
+    const controller = locator.put(new ItemsController(source, reportCrash));
     expect(controller.status).toBe('loading');
     await settle();
     expect(controller.items).toEqual(ITEMS);
@@ -41,7 +41,7 @@ describe('ReadingController', () => {
   });
 
   it('jumps at once to the first item with the chosen id, and ignores an id it does not hold', async () => {
-    const controller = locator.put(new ItemsController(async () => ITEMS));
+    const controller = locator.put(new ItemsController(async () => ITEMS, reportCrash));
     await settle();
     const slideTo = vi.fn();
     controller.carouselController.attach({ slideTo });
@@ -51,7 +51,7 @@ describe('ReadingController', () => {
   });
 
   it('keeps a jump asked for before the carousel is there and makes it when it attaches', async () => {
-    const controller = locator.put(new ItemsController(async () => ITEMS));
+    const controller = locator.put(new ItemsController(async () => ITEMS, reportCrash));
     await settle();
     controller.changeTitle(12);
     const slideTo = vi.fn();
@@ -61,12 +61,12 @@ describe('ReadingController', () => {
 
   it('reports a load that fails once and says so instead of loading for ever', async () => {
     const crash = new FakeCrashReporter();
-    provideTestServices({ crash });
+    setCrashReporter(crash);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const controller = locator.put(
       new ItemsController(async () => {
         throw new SyntaxError('broken asset');
-      }),
+      }, reportCrash),
     );
     await settle();
     expect(controller.status).toBe('failed');
@@ -76,7 +76,9 @@ describe('ReadingController', () => {
 
   it('keeps nothing from a load that ends after its screen closed', async () => {
     let finish: (items: Item[]) => void = () => {};
-    const controller = locator.put(new ItemsController(() => new Promise((resolve) => (finish = resolve))));
+    const controller = locator.put(
+      new ItemsController(() => new Promise((resolve) => (finish = resolve)), reportCrash),
+    );
     locator.reset();
     finish(ITEMS);
     await settle();

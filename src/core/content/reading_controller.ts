@@ -1,6 +1,7 @@
 // The controller of a reading carousel: one item per page, a drop-down that jumps to any item by
 // its id, the 1-based number of the page shown and the text size of a page with a font button.
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { ContentController } from './content_controller';
 import { PageCarousel } from './page_carousel';
 
@@ -12,8 +13,11 @@ export abstract class ReadingController<T> extends ContentController {
   currentPage = 1;
   fontSize = DEFAULT_FONT_SIZE;
 
-  constructor(private readonly source: () => Promise<readonly T[]>) {
-    super();
+  constructor(
+    private readonly source: () => Promise<readonly T[]>,
+    report: ReportCrash,
+  ) {
+    super(report);
     makeObservable(this, {
       items: observableRef,
       currentPage: observable,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inTimeZone } from '@/features/prayers/testing/time_zone';
+import { inTimeZone } from '@/core/testing/time_zone';
 import { DateExt } from './date_time_extension';
 
 /** A local date-time read from "YYYY-MM-DD HH:mm" in the process's zone. */

@@ -12,7 +12,10 @@ const holders = new Map<Key<Controller>, number>();
  * and holds it while the calling component is mounted. A controller held by more than one screen
  * (the hub and the daily reminders page share one) stays until the last of them unmounts; then
  * it is removed and closed, as a controller lives while its route does. `create` is the
- * feature's factory: it takes the controller's collaborators from the app's services.
+ * feature's factory, handed the services it needs.
+ *
+ * The release waits for the end of the current task: React's StrictMode unmounts and mounts
+ * every component once more in the same task, and the controller must outlive that.
  */
 export function useController<T extends Controller>(key: Key<T>, create: () => T): T {
   const [controller] = useState(() =>
@@ -21,19 +24,18 @@ export function useController<T extends Controller>(key: Key<T>, create: () => T
   useEffect(() => {
     holders.set(key, (holders.get(key) ?? 0) + 1);
     return () => {
-      const left = (holders.get(key) ?? 1) - 1;
-      if (left > 0) {
-        holders.set(key, left);
-        return;
-      }
-      holders.delete(key);
-      if (locator.isRegistered(key) && locator.find(key) === controller) locator.delete(key);
+      holders.set(key, (holders.get(key) ?? 1) - 1);
+      queueMicrotask(() => {
+        if ((holders.get(key) ?? 0) > 0) return;
+        holders.delete(key);
+        if (locator.isRegistered(key) && locator.find(key) === controller) locator.delete(key);
+      });
     };
   }, [key, controller]);
   return controller;
 }
 
-/** Finds a registered controller or service (a part of a screen whose page registered it). */
+/** Finds a registered controller (a part of a screen whose page registered it). */
 export function useFind<T extends object>(key: Key<T>): T {
   const [found] = useState(() => locator.find(key));
   return found;

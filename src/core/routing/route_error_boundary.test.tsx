@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
-import { provideTestServices } from '@/core/services/testing';
+import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { RouteErrorBoundary } from './route_error_boundary';
 
@@ -17,7 +17,7 @@ function Screen() {
 describe('RouteErrorBoundary', () => {
   it('reports a screen that throws as fatal and shows a message instead of a blank page', () => {
     const reporter = new FakeCrashReporter();
-    provideTestServices({ crash: reporter });
+    setCrashReporter(reporter);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     broken = true;
     render(

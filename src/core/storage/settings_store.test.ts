@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { provideTestServices } from '@/core/services/testing';
+import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { SettingsStore } from './settings_store';
@@ -7,7 +7,7 @@ import { SettingsStore } from './settings_store';
 let crashes: FakeCrashReporter;
 beforeEach(() => {
   crashes = new FakeCrashReporter();
-  provideTestServices({ crash: crashes });
+  setCrashReporter(crashes);
 });
 
 async function opened(initial: Record<string, string> = {}) {

@@ -1,6 +1,6 @@
 // The theme switch. The mode is always explicitly light or dark: the device's own preference is
 // never followed.
-import { core } from '@/core/services/core_services';
+import type { SettingsStore } from '@/core/storage/settings_store';
 import { themeState } from './theme_state';
 
 export const AppTheme = {
@@ -9,18 +9,15 @@ export const AppTheme = {
     return themeState.mode === 'dark';
   },
 
-  reverseTheme(): void {
-    if (AppTheme.isDark) {
-      themeState.setMode('light');
-      core().settings.set('IS_DARK_MODE', false);
-    } else {
-      themeState.setMode('dark');
-      core().settings.set('IS_DARK_MODE', true);
-    }
+  /** Switches the mode and keeps it under "IS_DARK_MODE". */
+  reverseTheme(settings: SettingsStore): void {
+    const dark = !AppTheme.isDark;
+    themeState.setMode(dark ? 'dark' : 'light');
+    settings.set('IS_DARK_MODE', dark);
   },
 
   /** The mode the shell starts in: dark only when "IS_DARK_MODE" holds true. */
-  startMode(): 'light' | 'dark' {
-    return core().settings.get('IS_DARK_MODE') ? 'dark' : 'light';
+  startMode(settings: SettingsStore): 'light' | 'dark' {
+    return settings.get('IS_DARK_MODE') ? 'dark' : 'light';
   },
 };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppColors, PALETTE } from '@/core/constant/custom_colors';
 import { getMaterialColor, primarySwatch, withOpacity } from '@/core/extensions/color_extension';
-import { provideTestServices } from '@/core/services/testing';
+import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
@@ -38,7 +38,6 @@ describe('AppColors and the theme switch', () => {
   const settings = new SettingsStore();
   beforeEach(async () => {
     await settings.open(new FakeSettingsBackend());
-    provideTestServices({ settings });
   });
   afterEach(() => themeState.setMode(null));
 
@@ -65,12 +64,12 @@ describe('AppColors and the theme switch', () => {
   });
 
   it('switching twice restores the theme and leaves "IS_DARK_MODE" written false', () => {
-    themeState.setMode(AppTheme.startMode());
+    themeState.setMode(AppTheme.startMode(settings));
     expect(AppTheme.isDark).toBe(false);
-    AppTheme.reverseTheme();
+    AppTheme.reverseTheme(settings);
     expect(AppTheme.isDark).toBe(true);
     expect(settings.get('IS_DARK_MODE')).toBe(true);
-    AppTheme.reverseTheme();
+    AppTheme.reverseTheme(settings);
     expect(AppTheme.isDark).toBe(false);
     expect([settings.has('IS_DARK_MODE'), settings.get('IS_DARK_MODE')]).toEqual([true, false]);
   });
@@ -83,11 +82,11 @@ describe('AppColors and the theme switch', () => {
   ])('starts %s → %s, with %i reports', async (stored, mode, reports) => {
     const crashes = new FakeCrashReporter();
     const settings = new SettingsStore();
-    provideTestServices({ crash: crashes, settings });
+    setCrashReporter(crashes);
     const records: Record<string, string> =
       stored === undefined ? {} : { IS_DARK_MODE: JSON.stringify(stored) };
     await settings.open(new FakeSettingsBackend(records));
-    expect(AppTheme.startMode()).toBe(mode);
+    expect(AppTheme.startMode(settings)).toBe(mode);
     expect(crashes.reports).toHaveLength(reports);
   });
 });

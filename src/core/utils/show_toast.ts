@@ -51,3 +51,6 @@ function showOne(text: string): Promise<void> {
 export function showToast(text: string): void {
   queue = queue.then(() => showOne(text));
 }
+
+/** How a controller shows a toast; its factory hands it `showToast`. */
+export type Toast = (text: string) => void;

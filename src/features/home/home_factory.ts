@@ -1,8 +1,7 @@
-// Makes the home screen's controller from the services the composition root registered.
-import { locator } from '@/core/locator';
-import { core } from '@/core/services/core_services';
+// Makes the home screen's controller over what the app layer hands the home screen.
+import type { SettingsStore } from '@/core/storage/settings_store';
 import { HomeController } from './controller/home_controller';
-import { HOME_SERVICES } from './controller/home_services';
+import type { HomeServices } from './controller/home_services';
 
-export const createHomeController = (): HomeController =>
-  new HomeController(locator.find(HOME_SERVICES), core().settings);
+export const createHomeController = (services: HomeServices, settings: SettingsStore): HomeController =>
+  new HomeController(services, settings);

@@ -1,5 +1,6 @@
 // Makes the reading sections' controllers, each over the app's assets.
-import { core } from '@/core/services/core_services';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import type { CoreServices } from '@/core/service/services';
 import { AsmaaController } from './asmaa_allah/asmaa_controller';
 import { ASMAA_ASSET, asmaaFromJson } from './asmaa_allah/asmaa_model';
 import { AyaController } from './aya/aya_controller';
@@ -20,19 +21,31 @@ import { TenController } from './ten/ten_controller';
 import { WOMEN_ASSET, womenFromJson } from './women/woman_model';
 import { WomenController } from './women/women_controller';
 
+type Assets = Pick<CoreServices, 'assets'>;
+
 /** Reads the asset and decodes it; a decoding failure ends the load. */
 const read =
-  <T>(path: string, decode: (text: string) => T) =>
+  <T>({ assets }: Assets, path: string, decode: (text: string) => T) =>
   async (): Promise<T> =>
-    decode(await core().assets.loadString(path));
+    decode(await assets.loadString(path));
 
-export const createAsmaaController = () => new AsmaaController(read(ASMAA_ASSET, asmaaFromJson));
-export const createAyaController = () => new AyaController(read(AYA_ASSET, ayaFromJson));
-export const createGoldenController = () => new GoldenController(read(GOLDEN_ASSET, goldenFromJson));
-export const createDiaryController = () => new DiaryController(read(DIARIES_ASSET, diariesFromJson));
-export const createSiamController = () => new SiamController(read(SIAM_ASSET, siamFromJson));
-export const createTenController = () => new TenController(read(TEN_ASSET, sahabiFromJson));
-export const createDoomsdayController = () => new DoomsdayController(read(DOOMSDAY_ASSET, doomsdayFromJson));
-export const createWomenController = () => new WomenController(read(WOMEN_ASSET, womenFromJson));
-export const createFridayController = () => new FridayController(read(FRIDAY_ASSET, messagesFromJson));
-export const createRoqiaController = () => new RoqiaController(read(ROQIA_ASSET, roqiaFromJson));
+export const createAsmaaController = (services: Assets) =>
+  new AsmaaController(read(services, ASMAA_ASSET, asmaaFromJson), reportCrash);
+export const createAyaController = (services: Assets) =>
+  new AyaController(read(services, AYA_ASSET, ayaFromJson), reportCrash);
+export const createGoldenController = (services: Assets) =>
+  new GoldenController(read(services, GOLDEN_ASSET, goldenFromJson), reportCrash);
+export const createDiaryController = (services: Assets) =>
+  new DiaryController(read(services, DIARIES_ASSET, diariesFromJson), reportCrash);
+export const createSiamController = (services: Assets) =>
+  new SiamController(read(services, SIAM_ASSET, siamFromJson), reportCrash);
+export const createTenController = (services: Assets) =>
+  new TenController(read(services, TEN_ASSET, sahabiFromJson), reportCrash);
+export const createDoomsdayController = (services: Assets) =>
+  new DoomsdayController(read(services, DOOMSDAY_ASSET, doomsdayFromJson), reportCrash);
+export const createWomenController = (services: Assets) =>
+  new WomenController(read(services, WOMEN_ASSET, womenFromJson), reportCrash);
+export const createFridayController = (services: Assets) =>
+  new FridayController(read(services, FRIDAY_ASSET, messagesFromJson), reportCrash);
+export const createRoqiaController = (services: Assets) =>
+  new RoqiaController(read(services, ROQIA_ASSET, roqiaFromJson), reportCrash);

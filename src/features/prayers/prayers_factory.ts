@@ -1,10 +1,7 @@
-// Makes the prayers screen's controller from the prayers feature's services, which the
+// Makes the prayers screen's controller over the prayers feature's services, which the
 // composition root made at start-up.
-import { locator } from '@/core/locator';
 import { PrayersController } from './controller/prayers_controller';
-import { PlaceNames } from './model/place_names';
-import { PrayersModel } from './model/prayers_model';
-import { PrayerClock } from './service/prayer_clock';
+import type { PrayersServices } from './prayers_services';
 
-export const createPrayersController = (): PrayersController =>
-  new PrayersController(locator.find(PrayerClock), locator.find(PrayersModel), locator.find(PlaceNames));
+export const createPrayersController = ({ clock, model, placeNames }: PrayersServices): PrayersController =>
+  new PrayersController(clock, model, placeNames);

@@ -1,17 +1,11 @@
-// Makes the qibla screen's controller. The compass is the feature's own service, made when the
-// screen is first opened and kept for the run, so its stream survives a return to the screen.
-import { locator } from '@/core/locator';
-import { core } from '@/core/services/core_services';
+// Makes the qibla screen's controller over the run's one compass and the location service.
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import type { CoreServices } from '@/core/service/services';
+import { showToast } from '@/core/utils/show_toast';
 import { QiblahController } from './controller/qiblah_controller';
-import { QiblaCompass, SensorQiblaCompass } from './service/qibla_compass';
+import type { QiblahServices } from './qiblah_services';
 
-function qiblaCompass(): QiblaCompass {
-  if (!locator.isRegistered(QiblaCompass)) {
-    const { location, headingSensor } = core();
-    locator.put(new SensorQiblaCompass(location, headingSensor), { as: QiblaCompass, permanent: true });
-  }
-  return locator.find(QiblaCompass);
-}
-
-export const createQiblahController = (): QiblahController =>
-  new QiblahController(qiblaCompass(), core().location);
+export const createQiblahController = (
+  { location }: Pick<CoreServices, 'location'>,
+  { compass }: QiblahServices,
+): QiblahController => new QiblahController(compass, location, reportCrash, showToast);

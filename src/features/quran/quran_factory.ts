@@ -1,36 +1,29 @@
 // Makes the reader's controllers from the app's services: the one Quran of the run, the database
 // for the verse recordings, the settings, the app's lifecycle, the player and the downloads.
-import { MyDatabase } from '@/core/database/db/my_database';
-import { locator } from '@/core/locator';
-import { core } from '@/core/services/core_services';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import type { CoreServices, ScreenServices } from '@/core/service/services';
 import { QuranAudioController } from './controller/quran_audio_controller';
 import { QuranController } from './controller/quran_controller';
 import { QuranDrawerController } from './controller/quran_drawer_controller';
-import { QuranLoader } from './data/quran_loader';
+import type { QuranServices } from './quran_services';
 
-export const createQuranController = (requested: number | null): QuranController => {
-  const { settings, lifecycle } = core();
-  return new QuranController(
-    {
-      quran: locator.find(QuranLoader),
-      store: settings,
-      lifecycle,
-      audio: () => (locator.isRegistered(QuranAudioController) ? locator.find(QuranAudioController) : null),
-    },
-    requested,
-  );
-};
+export const createQuranController = (
+  { settings, lifecycle }: Pick<CoreServices, 'settings' | 'lifecycle'>,
+  { loader }: QuranServices,
+  requested: number | null,
+): QuranController =>
+  new QuranController({ quran: loader, store: settings, lifecycle, report: reportCrash }, requested);
 
-export const createQuranAudioController = (): QuranAudioController => {
-  const { audio, downloads, settings } = core();
-  return new QuranAudioController({
-    reader: locator.find(QuranController),
+/** The verse sheet's audio controller; it joins the reader as it starts. */
+export const createQuranAudioController = (
+  {
     audio,
     downloads,
-    database: locator.find(MyDatabase),
-    store: settings,
-  });
-};
+    settings,
+    database,
+  }: Pick<ScreenServices, 'audio' | 'downloads' | 'settings' | 'database'>,
+  reader: QuranController,
+): QuranAudioController => new QuranAudioController({ reader, audio, downloads, database, store: settings });
 
-export const createQuranDrawerController = (): QuranDrawerController =>
-  new QuranDrawerController(locator.find(QuranController));
+export const createQuranDrawerController = (reader: QuranController): QuranDrawerController =>
+  new QuranDrawerController(reader);

@@ -9,7 +9,10 @@ export class FetchAssetBundle implements AssetBundle {
     if (path.split('/').includes('..')) throw new AssetNotFoundError(path);
     let response: Response;
     try {
-      response = await fetch(`${this.base}${path.replace(/^\/+/, '')}`);
+      // Each segment is sent encoded: static servers and the WebView's asset loader differ on a
+      // raw "&" ("ayat&ebra.json").
+      const segments = path.replace(/^\/+/, '').split('/').map(encodeURIComponent);
+      response = await fetch(`${this.base}${segments.join('/')}`);
     } catch (cause) {
       throw new AssetNotFoundError(path, { cause });
     }

@@ -7,10 +7,10 @@ const zone = vi.hoisted(() => {
 });
 
 vi.mock('@capacitor/local-notifications', async () => ({
-  LocalNotifications: (await import('./notifications_android_test_plugin')).plugin.LocalNotifications,
+  LocalNotifications: (await import('./testing/local_notifications_plugin_fake')).plugin.LocalNotifications,
 }));
 vi.mock('@capacitor/app', async () => ({
-  App: (await import('./notifications_android_test_plugin')).plugin.App,
+  App: (await import('./testing/local_notifications_plugin_fake')).plugin.App,
 }));
 
 import { notificationChannels } from '@/core/service/notifications/notification_channels';
@@ -24,7 +24,7 @@ import {
   resetPlugin,
   sent,
   times,
-} from './notifications_android_test_plugin';
+} from './testing/local_notifications_plugin_fake';
 
 // Wednesday 15 October 2025, 18:05 in Cairo (summer time, UTC+3), unless a test moves the clock.
 const make = () => new AndroidNotifications(notificationChannels(), () => clock.now);

@@ -1,16 +1,16 @@
 import initSqlJs, { type Database } from 'sql.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
-import { provideTestServices } from '@/core/services/testing';
+import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { AssetNotFoundError } from '@/platform/asset_bundle/asset_bundle';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { FileStoreError } from '@/platform/files/file_store';
 import { FakeFileStore } from '@/platform/files/file_store_fake';
+import { sha256, shippedAsset, testingEnvironment } from '../testing/database_environment';
 import { COPY_FILE, DATABASE_ASSET, DATABASE_FILE } from './connection';
 import { DATABASE_HASH_ASSET, STAMP_FILE } from './copy_stamp';
 import { DatabaseError } from './errors';
 import { MyDatabase } from './my_database';
-import { sha256, shippedAsset, testingEnvironment } from './testing_environment';
 
 let SQL: Awaited<ReturnType<typeof initSqlJs>>;
 let crashes: FakeCrashReporter;
@@ -44,7 +44,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   crashes = new FakeCrashReporter();
-  provideTestServices({ crash: crashes });
+  setCrashReporter(crashes);
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

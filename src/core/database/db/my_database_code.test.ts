@@ -1,8 +1,8 @@
 // Its own file: the query module is replaced for every test here.
 import { describe, expect, it, vi } from 'vitest';
+import { testingEnvironment } from '../testing/database_environment';
 import { DatabaseError } from './errors';
 import { MyDatabase } from './my_database';
-import { testingEnvironment } from './testing_environment';
 
 vi.mock('./quran_queries', () => {
   throw new Error('Failed to fetch dynamically imported module');

@@ -1,10 +1,20 @@
-// reportCrash: caught errors go to crash reporting as non-fatal reports; it never throws. Before
-// start-up has built the app's services there is no reporter yet, and the report is printed.
-import { core, hasCoreServices } from '@/core/services/core_services';
-import type { CrashReport } from '@/platform/crash_reporting/crash_reporting';
+// reportCrash: caught errors go to crash reporting as non-fatal reports; it never throws. The
+// composition root hands it the platform's reporter as soon as the platform is made; before that
+// (and in a test that gives none) the report is printed.
+import type { CrashReport, CrashReporter } from '@/platform/crash_reporting/crash_reporting';
+
+let reporter: CrashReporter | null = null;
+
+/** Where reports go from now on; null prints them again. */
+export function setCrashReporter(next: CrashReporter | null): void {
+  reporter = next;
+}
+
+/** How a controller reports what it caught; its factory hands it `reportCrash`. */
+export type ReportCrash = typeof reportCrash;
 
 function record(report: CrashReport): void {
-  if (hasCoreServices()) core().crash.record(report);
+  if (reporter) reporter.record(report);
   else
     console.error(
       `====================> ${report.fatal ? 'fatal' : 'non-fatal'}: ${report.message}`,
@@ -40,9 +50,9 @@ export function reportCrash(
   }
 }
 
-/** Prints the error with its stack trace and reports it. */
-export function reportWithStack(error: unknown, separator = '\n'): void {
+/** Prints the error with its stack trace and reports it through `report`. */
+export function reportWithStack(report: ReportCrash, error: unknown, separator = '\n'): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
   console.error(`${String(error)}${separator}${stack}`);
-  reportCrash(error, stack);
+  report(error, stack);
 }

@@ -11,8 +11,8 @@ import { toLocalIso } from '@/core/extensions/local_iso';
 import { NotificationError } from '@/platform/notifications/notifications';
 import { FakeNotifications } from '@/platform/notifications/notifications_fake';
 import { adhanId } from './notification_setter';
-import { fixedTimes, makeWorld, start, WEDNESDAY_EVENING, type World } from './notification_test_fixture';
 import { prayerList } from './prayer_times_source';
+import { fixedTimes, makeWorld, start, WEDNESDAY_EVENING, type World } from './testing/notification_fixture';
 
 afterAll(() => {
   process.env.TZ = zone;

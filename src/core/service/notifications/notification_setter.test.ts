@@ -9,7 +9,7 @@ const zone = vi.hoisted(() => {
 import { type AdhanKind, PRAYER_KINDS } from '@/core/constant/notifications_content';
 import { toLocalIso } from '@/core/extensions/local_iso';
 import { adhanId, blessingId } from './notification_setter';
-import { fixedTimes, makeWorld, WEDNESDAY_EVENING } from './notification_test_fixture';
+import { fixedTimes, makeWorld, WEDNESDAY_EVENING } from './testing/notification_fixture';
 
 afterAll(() => {
   process.env.TZ = zone;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { themeState } from '@/core/theme/theme_state';
-import { makeAzkar, SECTIONS } from './azkar_test_fixture';
+import { makeAzkar, SECTIONS } from '../testing/azkar_fixture';
 
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -3,7 +3,7 @@
 // together, so the reading page opened on its own (a reload there) has it too.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/locator';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { AppTheme } from '@/core/theme/app_theme';
 import type { AssetBundle } from '@/platform/asset_bundle/asset_bundle';
 import { azkarReadingPath } from '../azkar_paths';
@@ -27,6 +27,7 @@ export interface AzkarDeps {
   assets: AssetBundle;
   /** Opens a screen on top of the current one. */
   navigate: (path: string) => void;
+  report: ReportCrash;
 }
 
 export type AzkarLoad = 'loading' | 'ready' | 'failed';
@@ -78,7 +79,7 @@ export class AzkarController extends Controller {
       runInAction(() => {
         this.load = 'failed';
       });
-      reportCrash(error, undefined, { context: 'remembrances load' });
+      this.deps.report(error, undefined, { context: 'remembrances load' });
       this.#loaded(false);
       return;
     }

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { PlayStatus } from '@/core/service/audio/play_status';
-import { EVENING_URL, flush, MORNING_URL, makeReading, SECTIONS } from './azkar_test_fixture';
+import { EVENING_URL, flush, MORNING_URL, makeReading, SECTIONS } from '../testing/azkar_fixture';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

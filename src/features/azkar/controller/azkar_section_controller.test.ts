@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
+import { AZKAR, makeReading } from '../testing/azkar_fixture';
 import { AzkarSectionController } from './azkar_section_controller';
-import { AZKAR, makeReading } from './azkar_test_fixture';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
 import { assetUrl } from '@/core/components/paint';
 import { AppConfig } from '@/core/constant/app_config';
-import { core } from '@/core/services/core_services';
+import { useServices } from '@/core/service/services_context';
 import { h, r, w } from '@/core/theme/design_size';
 import { mailtoUrl } from '@/platform/links/links';
 import { DrawerPageFrame } from '../widget/drawer_page_frame';
@@ -20,6 +20,7 @@ export const QURAN_TEXT_LICENCE = 'CC BY 4.0';
 const Gap = ({ share }: { share: number }) => <span className="about-gap" style={{ flexGrow: share }} />;
 
 export function AboutPage() {
+  const { links } = useServices();
   const email = AppConfig.contactEmail;
   return (
     <DrawerPageFrame title={ABOUT_TITLE} scrolls={false} testId="about-page">
@@ -36,11 +37,7 @@ export function AboutPage() {
         <Gap share={1} />
         <p className="about-text about-text--strong">{ABOUT_CONTACT}</p>
         <span style={{ height: h(10), flex: 'none' }} />
-        <button
-          type="button"
-          className="about-contact"
-          onClick={() => void core().links.open(mailtoUrl(email))}
-        >
+        <button type="button" className="about-contact" onClick={() => void links.open(mailtoUrl(email))}>
           <IonIcon icon={mailOutline} aria-hidden="true" className="about-contact__icon" />
           <span style={{ width: w(10) }} />
           <span className="about-contact__address">{` ${email}`}</span>

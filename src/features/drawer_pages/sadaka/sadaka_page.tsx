@@ -2,6 +2,7 @@ import { assetUrl } from '@/core/components/paint';
 import { shareOut } from '@/core/components/share_actions';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { AppConfig } from '@/core/constant/app_config';
+import { useServices } from '@/core/service/services_context';
 import { h, r, w } from '@/core/theme/design_size';
 import { DrawerPageFrame } from '../widget/drawer_page_frame';
 import {
@@ -15,6 +16,7 @@ import './sadaka_page.css';
 
 /** The ongoing-charity page: it invites the user to share the app, and shares the texts it was given. */
 export function SadakaPage({ invitation, description, note }: SadakaTexts) {
+  const { share } = useServices();
   return (
     <DrawerPageFrame title={SADAKA_TITLE} scrolls testId="sadaka-page">
       <div className="sadaka-row">
@@ -31,7 +33,9 @@ export function SadakaPage({ invitation, description, note }: SadakaTexts) {
         type="button"
         className="sadaka-share"
         style={{ borderRadius: r(14), paddingTop: h(10), paddingBottom: h(10) }}
-        onClick={() => void shareOut(sadakaShareText({ invitation, description, note }, AppConfig.storeUrl))}
+        onClick={() =>
+          void shareOut(share, sadakaShareText({ invitation, description, note }, AppConfig.storeUrl))
+        }
       >
         <SvgIcon path="assets/icons/share.svg" tint="var(--c-on-colour)" />
         <span style={{ width: w(10) }} />

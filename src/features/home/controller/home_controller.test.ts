@@ -1,11 +1,11 @@
 import { reaction } from 'mobx';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
-import { provideTestServices } from '@/core/services/testing';
+import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { setTimeZone } from '@/core/testing/time_zone';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { CARD_ID, PrayerClock } from '@/features/prayers/service/prayer_clock';
-import { setTimeZone } from '@/features/prayers/testing/time_zone';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle_fake';
 import { FakeAppUpdate } from '@/platform/app_update/app_update_fake';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
@@ -62,9 +62,10 @@ async function makeHome(
   const appUpdate = new FakeAppUpdate();
   const review = new FakeReview();
   const selected: string[] = [];
-  const prayers = new PrayersModel({ location: device, store, fixTimeoutMs: 5_000 });
-  const clock = new PrayerClock(prayers);
+  const prayers = new PrayersModel({ location: device, store, fixTimeoutMs: 5_000, report: reportCrash });
+  const clock = new PrayerClock(prayers, reportCrash);
   const services: Omit<HomeServices, 'prayers'> = {
+    report: reportCrash,
     lifecycle,
     location: device,
     appUpdate: {
@@ -133,7 +134,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2024-03-01T14:00:00+02:00'));
   crashes = new FakeCrashReporter();
-  provideTestServices({ crash: crashes });
+  setCrashReporter(crashes);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -4,7 +4,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Argb } from '@/core/extensions/color_extension';
 import { Controller } from '@/core/locator';
-import { reportCrash, reportWithStack } from '@/core/service/firebase/firebase_crashlytics';
+import { reportWithStack } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import type { AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
 import { isUpdateUnavailable } from '@/platform/app_update/app_update';
@@ -58,19 +58,21 @@ export class HomeController extends Controller {
   override async onInit(): Promise<void> {
     this.disposers.push(this.services.lifecycle.listen((state) => this.didChangeAppLifecycleState(state)));
     try {
-      this.initAyat().catch((error) => reportWithStack(error, ' \n '));
+      this.initAyat().catch((error) => reportWithStack(this.services.report, error, ' \n '));
       await this.initPrayers();
-      this.checkNotification().catch((error) => reportWithStack(error, ' \n '));
+      this.checkNotification().catch((error) => reportWithStack(this.services.report, error, ' \n '));
       this.services.ads.loadAds();
-      this.services.notifications.init().catch((error) => reportWithStack(error, ' \n '));
+      this.services.notifications
+        .init()
+        .catch((error) => reportWithStack(this.services.report, error, ' \n '));
     } catch (error) {
-      reportWithStack(error, ' \n ');
+      reportWithStack(this.services.report, error, ' \n ');
     }
   }
 
   override onReady(): void {
     this.services.ads.showAppOpenAd();
-    this.services.ads.consent().catch((error) => reportCrash(error));
+    this.services.ads.consent().catch((error) => this.services.report(error));
     void this.#afterUpdateCheck();
   }
 
@@ -138,7 +140,7 @@ export class HomeController extends Controller {
       permission = await this.services.location.requestPermission();
     } catch (error) {
       if (error instanceof LocationError && error.kind === 'unavailable') return 'service-off';
-      reportWithStack(error);
+      reportWithStack(this.services.report, error);
       return 'refused';
     }
     if (permission === 'denied-forever') {
@@ -166,7 +168,9 @@ export class HomeController extends Controller {
     const details = await this.services.notifications.launchNotification();
     const payload = details?.payload;
     if (details?.didNotificationLaunchApp && payload) {
-      this.services.notifications.selectNotification(payload).catch((error) => reportWithStack(error));
+      this.services.notifications
+        .selectNotification(payload)
+        .catch((error) => reportWithStack(this.services.report, error));
     }
   }
 
@@ -176,7 +180,7 @@ export class HomeController extends Controller {
       if (info.immediateUpdateAllowed) await this.services.appUpdate.performImmediateUpdate();
     } catch (error) {
       if (isUpdateUnavailable(error)) console.log(`====================> no store update: ${error.message}`);
-      else reportCrash(error);
+      else this.services.report(error);
     }
   }
 

@@ -2,7 +2,7 @@
 // that tests can give fakes. The prayer clock, ads and notifications are seen only through these
 // few calls.
 import type { Argb } from '@/core/extensions/color_extension';
-import { Token } from '@/core/locator';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import type { AppUpdateService } from '@/platform/app_update/app_update';
 import type { LocationService } from '@/platform/location/location';
@@ -57,6 +57,7 @@ export interface HomeServices {
   review: HomeReview;
   ads: HomeAds;
   notifications: HomeNotifications;
+  report: ReportCrash;
   /** The text of the verse-and-lesson list. */
   loadAyat(): Promise<string>;
   /** A new random order of the items; the app's own by default. */
@@ -73,14 +74,5 @@ export function shuffled<T>(items: readonly T[], random: () => number = Math.ran
   return copy;
 }
 
-/** The asset's address, with the "&" sent encoded: static servers and asset loaders differ on a raw one. */
-export const AYAT_URL = `/assets/json/${encodeURIComponent('ayat&ebra.json')}`;
-
-export async function fetchAyat(): Promise<string> {
-  const answer = await fetch(AYAT_URL);
-  if (!answer.ok) throw new Error(`${AYAT_URL} answered ${answer.status}`);
-  return answer.text();
-}
-
-/** The composition root registers the home screen's services under this key at start-up. */
-export const HOME_SERVICES = new Token<HomeServices>('HomeServices');
+/** The verse-and-lesson list that the card draws from. */
+export const AYAT_ASSET = 'assets/json/ayat&ebra.json';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { FakeAssetBundle } from '@/platform/asset_bundle/asset_bundle_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
@@ -27,7 +28,11 @@ async function open(stored: Record<string, unknown> = {}, asset: unknown = FORMU
   await store.open(backend);
   const text = typeof asset === 'string' ? asset : JSON.stringify(asset);
   const masbaha = locator.put(
-    new MasbahaController({ assets: new FakeAssetBundle({ [TASABIH_ASSET]: text }), store }),
+    new MasbahaController({
+      assets: new FakeAssetBundle({ [TASABIH_ASSET]: text }),
+      store,
+      report: reportCrash,
+    }),
   );
   await flush();
   return { masbaha, store };

@@ -3,7 +3,7 @@
 // the ring is still stepping is never lost.
 import { action, makeObservable, type ObservableMap, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@/core/locator';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import type { AssetBundle } from '@/platform/asset_bundle/asset_bundle';
 import { beadOf, RING_BEADS, type Tasabih, tasabihFromJson } from '../model/tasabih';
@@ -13,6 +13,7 @@ export const TASABIH_ASSET = 'assets/json/tasabih.json';
 export interface MasbahaDeps {
   assets: AssetBundle;
   store: Pick<SettingsStore, 'get' | 'set'>;
+  report: ReportCrash;
 }
 
 /** Where the ring stands: steps taken (not wrapped, so a step past 99999 still goes forward). */
@@ -54,7 +55,7 @@ export class MasbahaController extends Controller {
       runInAction(() => {
         this.load = 'failed';
       });
-      reportCrash(error, undefined, { context: 'tasbih load' });
+      this.deps.report(error, undefined, { context: 'tasbih load' });
       return;
     }
     runInAction(() => {

@@ -5,6 +5,7 @@ import { ReadingFrame } from '@/core/components/reading/reading_frame';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { useController, useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
+import { useServices } from '@/core/service/services_context';
 import { w } from '@/core/theme/design_size';
 import { PagedList } from '../common/paged_list';
 import { ReadingCard } from '../common/reading_card';
@@ -16,7 +17,8 @@ export const ASMAA_TITLE = 'أسماء الله الحسنى';
 export const asmaaShareText = (item: Asmaa): string => `${item.name}:\n${item.desc}`;
 
 export function AsmaaPage() {
-  useController(AsmaaController, createAsmaaController);
+  const services = useServices();
+  useController(AsmaaController, () => createAsmaaController(services));
   return (
     <ReadingFrame
       title={ASMAA_TITLE}

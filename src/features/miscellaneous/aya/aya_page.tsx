@@ -6,6 +6,7 @@ import { ReadingFrame } from '@/core/components/reading/reading_frame';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { useController, useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
+import { useServices } from '@/core/service/services_context';
 import { h, r, w } from '@/core/theme/design_size';
 import { PagedList } from '../common/paged_list';
 import { ReadingCard } from '../common/reading_card';
@@ -19,7 +20,8 @@ export const ayaShareText = (item: Aya): string =>
   `أية وعبرة:\n${item.title1}\n\n${item.title2}${item.title3}`;
 
 export function AyaPage() {
-  useController(AyaController, createAyaController);
+  const services = useServices();
+  useController(AyaController, () => createAyaController(services));
   return (
     <ReadingFrame
       title={AYA_TITLE}

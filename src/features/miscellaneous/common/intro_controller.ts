@@ -3,12 +3,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ContentController } from '@/core/content/content_controller';
 import { DEFAULT_FONT_SIZE } from '@/core/content/reading_controller';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 
 export abstract class IntroController extends ContentController {
   fontSize = DEFAULT_FONT_SIZE;
 
-  constructor() {
-    super();
+  constructor(report: ReportCrash) {
+    super(report);
     makeObservable(this, { fontSize: observable, setFontSize: action });
   }
 
@@ -21,8 +22,8 @@ export abstract class IntroController extends ContentController {
 export abstract class CardsCarouselController extends IntroController {
   currentIndex = 0;
 
-  constructor() {
-    super();
+  constructor(report: ReportCrash) {
+    super(report);
     makeObservable(this, { currentIndex: observable, setCurrentIndex: action });
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { FridayController } from '../friday/friday_controller';
 import { Message } from '../friday/message_model';
 import { RoqiaController } from '../roqia/roqia_controller';
@@ -13,7 +14,7 @@ describe('the Friday writings', () => {
   afterEach(() => locator.reset());
 
   const load = async (messages: Message[]) => {
-    const controller = locator.put(new FridayController(async () => messages));
+    const controller = locator.put(new FridayController(async () => messages, reportCrash));
     await settle();
     return controller;
   };
@@ -53,7 +54,7 @@ describe('the ruqyah', () => {
     { groups: 3, headings: ['الرقية الشرعية من القرآن الكريم', 'الرقية الشرعية من السنة النبوية'] },
   ])('shows as many of its two groups as $groups groups of content hold', async ({ groups, headings }) => {
     const data = Array.from({ length: groups }, (_, g) => [new Datum('', `text ${g}`)]);
-    const controller = locator.put(new RoqiaController(async () => new Roqia('guidance', data)));
+    const controller = locator.put(new RoqiaController(async () => new Roqia('guidance', data), reportCrash));
     await settle();
     expect(controller.groups.map((g) => g.heading)).toEqual(headings);
     expect(controller.groups.map((g) => g.items[0].body)).toEqual(headings.map((_, g) => `text ${g}`));
@@ -67,7 +68,7 @@ describe('the ruqyah', () => {
 });
 
 describe('the share text of one of the ten', () => {
-  const ten = new TenController(async () => []);
+  const ten = new TenController(async () => [], reportCrash);
   it.each([
     {
       what: 'with sections',

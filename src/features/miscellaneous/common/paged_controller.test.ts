@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { AyaController } from '../aya/aya_controller';
 import { Aya } from '../aya/aya_model';
 import { GoldenController } from '../golden_chances/golden_controller';
@@ -9,7 +10,7 @@ const texts = (n: number) => Array.from({ length: n }, (_, i) => `chance ${i + 1
 
 /** A golden-chances controller (four to a page) over n items, loaded. */
 async function golden(n: number): Promise<GoldenController> {
-  const controller = locator.put(new GoldenController(async () => texts(n)));
+  const controller = locator.put(new GoldenController(async () => texts(n), reportCrash));
   await settle();
   return controller;
 }
@@ -93,7 +94,7 @@ describe('the paged sections', () => {
 
   it('picks the verses of a page by their ids and offers the page of the highest id', async () => {
     const items = [7, 0, 1, 5, 2, 16].map((id) => new Aya(id, `verse ${id}`, '', ''));
-    const controller = locator.put(new AyaController(async () => items));
+    const controller = locator.put(new AyaController(async () => items, reportCrash));
     await settle();
     expect([controller.pagesCount, controller.pageNumbers]).toEqual([4, [1, 2, 3, 4]]);
     expect(controller.pageItems.map((aya) => aya.id)).toEqual([0, 1, 2]);

@@ -4,6 +4,7 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { ContentController } from '@/core/content/content_controller';
 import { DEFAULT_FONT_SIZE } from '@/core/content/reading_controller';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 
 /** How many page numbers the window holds when there are that many pages. */
 export const WINDOW_SIZE = 5;
@@ -20,8 +21,9 @@ export abstract class PagedController<T> extends ContentController {
   constructor(
     private readonly source: () => Promise<readonly T[]>,
     readonly pageSize: number,
+    report: ReportCrash,
   ) {
-    super();
+    super(report);
     makeObservable<PagedController<T>, 'showPage'>(this, {
       allItems: observableRef,
       pageItems: observableRef,

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { useController } from '@/core/locator';
+import { useServices } from '@/core/service/services_context';
 import { CarouselSection } from '../common/carousel_section';
 import { createDiaryController } from '../miscellaneous_factory';
 import { DiaryController } from './diary_controller';
@@ -13,7 +14,8 @@ export const diaryShareText = (item: Diary): string => `\nمذكرات تائب:
 const label = (item: Diary) => item.title;
 
 export const DiaryPage = observer(function DiaryPage() {
-  const controller = useController(DiaryController, createDiaryController);
+  const services = useServices();
+  const controller = useController(DiaryController, () => createDiaryController(services));
   return (
     <CarouselSection
       title={DIARY_TITLE}

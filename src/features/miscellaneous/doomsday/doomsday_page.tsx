@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ContentState } from '@/core/components/reading/content_state';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { useController, useFind } from '@/core/locator';
+import { useServices } from '@/core/service/services_context';
 import { h, r } from '@/core/theme/design_size';
 import { CardsCarousel } from '../common/cards_carousel';
 import { IntroFrame } from '../common/intro_frame';
@@ -16,7 +17,8 @@ export const DOOMSDAY_TITLE = 'علامات الساعة';
 export const signShareText = (sign: Sign): string => `علامات الساعة:\n${sign.title}\n${sign.body}`;
 
 export const DoomsdayPage = observer(function DoomsdayPage() {
-  const controller = useController(DoomsdayController, createDoomsdayController);
+  const services = useServices();
+  const controller = useController(DoomsdayController, () => createDoomsdayController(services));
   const doomsday = controller.doomsday;
   return (
     <IntroFrame title={DOOMSDAY_TITLE} of={DoomsdayController} testId="doomsday-page">

@@ -1,6 +1,7 @@
 // The Friday writings sorted into three tabs by the word their title holds, under the
 // introduction (the item with id 1).
 import { computed, makeObservable, observableRef } from 'mobx';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { IntroController } from '../common/intro_controller';
 import type { Message } from './message_model';
 
@@ -9,8 +10,11 @@ export const FRIDAY_TABS = ['رسائل', 'كلمات', 'عبارات'] as const
 export class FridayController extends IntroController {
   items: readonly Message[] = [];
 
-  constructor(private readonly source: () => Promise<readonly Message[]>) {
-    super();
+  constructor(
+    private readonly source: () => Promise<readonly Message[]>,
+    report: ReportCrash,
+  ) {
+    super(report);
     makeObservable(this, {
       items: observableRef,
       getMessages: computed,

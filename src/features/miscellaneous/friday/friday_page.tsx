@@ -5,6 +5,7 @@ import { ContentState } from '@/core/components/reading/content_state';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { SwipeTabs } from '@/core/components/reading/swipe_tabs';
 import { useController } from '@/core/locator';
+import { useServices } from '@/core/service/services_context';
 import { h, w } from '@/core/theme/design_size';
 import { IntroFrame } from '../common/intro_frame';
 import { ReadingCard } from '../common/reading_card';
@@ -16,7 +17,8 @@ export const FRIDAY_TITLE = 'كتابات يوم الجمعة';
 export const messageShareText = (message: Message): string => `${message.title}:\n${message.body}`;
 
 export const FridayPage = observer(function FridayPage() {
-  const controller = useController(FridayController, createFridayController);
+  const services = useServices();
+  const controller = useController(FridayController, () => createFridayController(services));
   const size = controller.fontSize;
   const intro = controller.getTitle;
   const lists = [controller.getMessages, controller.getWord, controller.getPhrases];

@@ -5,6 +5,7 @@ import { ReadingFrame } from '@/core/components/reading/reading_frame';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { useController, useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
+import { useServices } from '@/core/service/services_context';
 import { w } from '@/core/theme/design_size';
 import { PagedList } from '../common/paged_list';
 import { ReadingCard } from '../common/reading_card';
@@ -16,7 +17,8 @@ const CARD_HEADING = 'فرصة ذهبية';
 export const goldenShareText = (item: string): string => `${CARD_HEADING}:\n${item}`;
 
 export function GoldenPage() {
-  useController(GoldenController, createGoldenController);
+  const services = useServices();
+  useController(GoldenController, () => createGoldenController(services));
   return (
     <ReadingFrame
       title={GOLDEN_TITLE}

@@ -1,5 +1,6 @@
 // The lawful ruqyah: its guidance and its two groups of texts.
 import { computed, makeObservable, observableRef } from 'mobx';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { IntroController } from '../common/intro_controller';
 import type { Datum, Roqia } from './roqia_model';
 
@@ -16,8 +17,11 @@ export interface RoqiaGroup {
 export class RoqiaController extends IntroController {
   roqia: Roqia | null = null;
 
-  constructor(private readonly source: () => Promise<Roqia>) {
-    super();
+  constructor(
+    private readonly source: () => Promise<Roqia>,
+    report: ReportCrash,
+  ) {
+    super(report);
     makeObservable(this, { roqia: observableRef, groups: computed });
   }
 

@@ -5,6 +5,7 @@ import { ContentState } from '@/core/components/reading/content_state';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { SvgButton } from '@/core/components/svg_button';
 import { useController, useFind } from '@/core/locator';
+import { useServices } from '@/core/service/services_context';
 import { h, r } from '@/core/theme/design_size';
 import { IntroFrame } from '../common/intro_frame';
 import { createRoqiaController } from '../miscellaneous_factory';
@@ -15,7 +16,8 @@ export const ROQIA_TITLE = 'الرقية الشرعية';
 export const INFO_LABEL = 'إرشادات عامة';
 
 export const RoqiaPage = observer(function RoqiaPage() {
-  const controller = useController(RoqiaController, createRoqiaController);
+  const services = useServices();
+  const controller = useController(RoqiaController, () => createRoqiaController(services));
   const size = controller.fontSize;
   return (
     <IntroFrame title={ROQIA_TITLE} of={RoqiaController} testId="roqia-page" actions={<InfoButton />}>

@@ -6,6 +6,7 @@ import { ReadingText } from '@/core/components/reading/reading_text';
 import { SvgButton } from '@/core/components/svg_button';
 import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
+import { useServices } from '@/core/service/services_context';
 import { CarouselSection } from '../common/carousel_section';
 import { createSiamController } from '../miscellaneous_factory';
 import { SiamController } from './siam_controller';
@@ -17,7 +18,8 @@ export const siamShareText = (item: Siam): string => `\nفضل الصيام:\n${
 const label = (item: Siam) => item.title;
 
 export const SiamPage = observer(function SiamPage() {
-  const controller = useController(SiamController, createSiamController);
+  const services = useServices();
+  const controller = useController(SiamController, () => createSiamController(services));
   const router = useIonRouter();
   return (
     <CarouselSection

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { useController } from '@/core/locator';
+import { useServices } from '@/core/service/services_context';
 import { CarouselSection } from '../common/carousel_section';
 import { createTenController } from '../miscellaneous_factory';
 import type { Sahabi } from './sahabi_model';
@@ -13,7 +14,8 @@ export const TEN_TITLE = 'العشرة المبشرين بالجنة';
 const label = (item: Sahabi) => item.name;
 
 export const TenPage = observer(function TenPage() {
-  const controller = useController(TenController, createTenController);
+  const services = useServices();
+  const controller = useController(TenController, () => createTenController(services));
   const size = controller.fontSize;
   return (
     <CarouselSection

@@ -1,6 +1,7 @@
 // Women in Islam: one card per woman.
 import { makeObservable, observableRef } from 'mobx';
 import { PageCarousel } from '@/core/content/page_carousel';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { CardsCarouselController } from '../common/intro_controller';
 import type { Woman } from './woman_model';
 
@@ -8,8 +9,11 @@ export class WomenController extends CardsCarouselController {
   readonly carouselController = new PageCarousel();
   items: readonly Woman[] = [];
 
-  constructor(private readonly source: () => Promise<readonly Woman[]>) {
-    super();
+  constructor(
+    private readonly source: () => Promise<readonly Woman[]>,
+    report: ReportCrash,
+  ) {
+    super(report);
     makeObservable(this, { items: observableRef });
   }
 

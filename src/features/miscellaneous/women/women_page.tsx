@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ContentState } from '@/core/components/reading/content_state';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { useController, useFind } from '@/core/locator';
+import { useServices } from '@/core/service/services_context';
 import { r } from '@/core/theme/design_size';
 import { CardsCarousel } from '../common/cards_carousel';
 import { IntroFrame } from '../common/intro_frame';
@@ -17,7 +18,8 @@ export const WOMEN_INTRODUCTION =
 export const womanShareText = (woman: Woman): string => `نساء في الإسلام:\n${woman.name}\n${woman.desc}`;
 
 export const WomenPage = observer(function WomenPage() {
-  const controller = useController(WomenController, createWomenController);
+  const services = useServices();
+  const controller = useController(WomenController, () => createWomenController(services));
   return (
     <IntroFrame title={WOMEN_TITLE} of={WomenController} testId="women-page">
       <ContentState status={controller.status} empty={controller.items.length === 0}>

@@ -7,13 +7,13 @@ const zone = vi.hoisted(() => {
 });
 
 import { locator } from '@/core/locator';
-import { fixedTimes, WEDNESDAY_EVENING } from '@/core/service/notifications/notification_test_fixture';
+import { fixedTimes, WEDNESDAY_EVENING } from '@/core/service/notifications/testing/notification_fixture';
+import { adhanIdsOf, makeHub, settle } from '../testing/hub_fixture';
 import {
   AdhanNotificationSController,
   MASTER_SWITCH_DELAY_MS,
   SOUND_CHANGE_DELAY_MS,
 } from './adhan_notifications_controller';
-import { adhanIdsOf, makeHub, settle } from './hub_test_fixture';
 
 afterAll(() => {
   process.env.TZ = zone;

@@ -13,7 +13,6 @@ import {
 import type { TimeOfDay } from '@/core/extensions/date_time_extension';
 import { fromLocalIso, toLocalIso } from '@/core/extensions/local_iso';
 import { Controller } from '@/core/locator';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { prayerList } from '@/core/service/notifications/prayer_times_source';
 import { cancelUnawaited, type HubDeps } from './hub_deps';
 import { SectionMixin } from './section_mixin';
@@ -25,13 +24,16 @@ export const DEFAULT_ADHAN_SWITCHES: readonly boolean[] = [true, true, true, tru
 const DEFAULT_KAHF = new Date(2030, 0, 1, 11, 0);
 const DEFAULT_SIAM = new Date(2030, 0, 1, 18, 0);
 
-const report = (context: string) => (error: unknown) => reportCrash(error, undefined, { context });
-
 export class AdhanNotificationSController extends SectionMixin(Controller) {
   prayersNotificationSound: number = NotificationContent.sounds[0].id;
   isLocationAvailable: boolean;
   switches: boolean[] = [];
   adhanTimes: Date[] | null = null;
+
+  /** Reports what failed under this context. */
+  #report(context: string): (error: unknown) => void {
+    return (error) => this.deps.report(error, undefined, { context });
+  }
 
   constructor(private readonly deps: HubDeps) {
     super();
@@ -123,7 +125,7 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
         ),
       );
     } catch (error) {
-      report('adhan settings')(error);
+      this.#report('adhan settings')(error);
     }
   }
 
@@ -141,7 +143,7 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
         this.adhanTimes = [...five, kahf, siam];
       });
     } catch (error) {
-      report('adhan times')(error);
+      this.#report('adhan times')(error);
     }
   }
 
@@ -172,9 +174,9 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
     if (!value) {
       cancelUnawaited(this.deps, kind);
     } else if (kind === 'kahf') {
-      setter.setKahfSorah(this.#storedTime('KAHF')).catch(report('al-Kahf reminder'));
+      setter.setKahfSorah(this.#storedTime('KAHF')).catch(this.#report('al-Kahf reminder'));
     } else if (kind === 'siam') {
-      setter.setSiam(this.#storedTime('SIAM')).catch(report('fasting reminders'));
+      setter.setSiam(this.#storedTime('SIAM')).catch(this.#report('fasting reminders'));
     } else {
       this.#reconcile(false);
     }
@@ -193,14 +195,14 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
       for (const kind of PRAYER_KINDS) {
         const i = kindIndex(kind);
         if (switches[i] && (stored[i] !== true || force)) {
-          setter.enablePrayFromIndex(kind, sound).catch(report(`adhan ${kind}`));
+          setter.enablePrayFromIndex(kind, sound).catch(this.#report(`adhan ${kind}`));
         } else if (!switches[i]) {
           cancelUnawaited(this.deps, kind);
         }
       }
       store.set('ENABLED_ADHAN_SECTION', [...switches]);
     } catch (error) {
-      report('adhan reconciliation')(error);
+      this.#report('adhan reconciliation')(error);
     }
   }
 
@@ -251,7 +253,7 @@ export class AdhanNotificationSController extends SectionMixin(Controller) {
   #reconcile(force: boolean): void {
     const sound = NotificationContent.soundById(this.prayersNotificationSound);
     if (!sound) {
-      report('adhan sound')(new Error(`no adhan sound has the id ${this.prayersNotificationSound}`));
+      this.#report('adhan sound')(new Error(`no adhan sound has the id ${this.prayersNotificationSound}`));
       return;
     }
     this.scheduleEnabledPrayers(this.switches, sound.raw, force);

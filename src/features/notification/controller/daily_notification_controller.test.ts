@@ -8,8 +8,8 @@ const zone = vi.hoisted(() => {
 
 import { toLocalIso } from '@/core/extensions/local_iso';
 import { locator } from '@/core/locator';
+import { makeHub, settle } from '../testing/hub_fixture';
 import { DailyNotificationController } from './daily_notification_controller';
-import { makeHub, settle } from './hub_test_fixture';
 
 afterAll(() => {
   process.env.TZ = zone;

@@ -5,7 +5,6 @@ import { reaction } from 'mobx';
 import { NotificationContent, type NotificationText } from '@/core/constant/notifications_content';
 import { DateExt, type TimeOfDay } from '@/core/extensions/date_time_extension';
 import { Controller } from '@/core/locator';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { fromContent, MOLK_ID } from '@/core/service/notifications/notification_setter';
 import { NotificationData, takeStoredEntries } from '../model/notification_data';
 import { cancelUnawaited, type HubDeps, scheduleUnawaited } from './hub_deps';
@@ -63,7 +62,7 @@ export class DailyNotificationController extends SectionMixin(Controller) {
     if (stored !== undefined) {
       const problems = takeStoredEntries(this.values, stored);
       if (problems.length > 0)
-        reportCrash(new Error(problems.join('; ')), undefined, { context: '"DAILY_REMINDERS"' });
+        this.deps.report(new Error(problems.join('; ')), undefined, { context: '"DAILY_REMINDERS"' });
     }
     // Made after the stored flag was set, so opening the hub places nothing.
     this.disposers.push(

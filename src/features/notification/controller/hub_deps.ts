@@ -3,7 +3,7 @@
 // The hub builds them from the one NotificationService; tests build them over the fake platform.
 
 import type { AdhanKind } from '@/core/constant/notifications_content';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { NotificationService } from '@/core/service/notifications/notification_service';
 import type { NotificationSetter } from '@/core/service/notifications/notification_setter';
 import type { PrayerTimesSource } from '@/core/service/notifications/prayer_times_source';
@@ -16,11 +16,13 @@ export interface HubDeps {
   /** Cancels exactly this id on the facility (the blessing series is cancelled this way). */
   cancelId(id: number): Promise<void>;
   prayerTimes: PrayerTimesSource;
+  report: ReportCrash;
 }
 
-export function hubDepsOf(service: NotificationService, store: SettingsStore): HubDeps {
+export function hubDepsOf(service: NotificationService, store: SettingsStore, report: ReportCrash): HubDeps {
   return {
     store,
+    report,
     setter: service.setter,
     cancelId: (id) => service.cancelNotification(id),
     prayerTimes: service.prayerTimes,
@@ -34,7 +36,7 @@ export function hubDepsOf(service: NotificationService, store: SettingsStore): H
 export function scheduleUnawaited(deps: HubDeps, request: NotificationRequest): void {
   deps.setter
     .scheduleNotification(request)
-    .catch((error) => reportCrash(error, undefined, { context: `notification ${request.id}` }));
+    .catch((error) => deps.report(error, undefined, { context: `notification ${request.id}` }));
 }
 
 /** Starts a cancel by kind or id that nobody waits for (the setter logs its own failures). */

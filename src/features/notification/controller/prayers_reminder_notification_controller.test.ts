@@ -8,7 +8,7 @@ const zone = vi.hoisted(() => {
 
 import { toLocalIso } from '@/core/extensions/local_iso';
 import { locator } from '@/core/locator';
-import { makeHub, settle } from './hub_test_fixture';
+import { makeHub, settle } from '../testing/hub_fixture';
 import { PrayersReminderNotificationController } from './prayers_reminder_notification_controller';
 
 afterAll(() => {

@@ -4,7 +4,6 @@ import { reaction } from 'mobx';
 import { NotificationContent } from '@/core/constant/notifications_content';
 import type { TimeOfDay } from '@/core/extensions/date_time_extension';
 import { Controller } from '@/core/locator';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { fromContent } from '@/core/service/notifications/notification_setter';
 import { type FivePrayerTimes, prayerList } from '@/core/service/notifications/prayer_times_source';
 import { NotificationData, takeStoredEntries } from '../model/notification_data';
@@ -31,7 +30,7 @@ export class PrayersReminderNotificationController extends SectionMixin(Controll
       return this.deps.prayerTimes.timesFor(this.now);
     } catch (error) {
       // A day without times (the sun never reaches the angle) leaves the fallback hours.
-      reportCrash(error, undefined, { context: 'did-you-pray defaults' });
+      this.deps.report(error, undefined, { context: 'did-you-pray defaults' });
       return null;
     }
   }
@@ -78,7 +77,7 @@ export class PrayersReminderNotificationController extends SectionMixin(Controll
     const stored = store.get('PRAYERS_REMINDER');
     const problems = stored === undefined ? [] : takeStoredEntries(this.values, stored);
     if (problems.length > 0)
-      reportCrash(new Error(problems.join('; ')), undefined, { context: '"PRAYERS_REMINDER"' });
+      this.deps.report(new Error(problems.join('; ')), undefined, { context: '"PRAYERS_REMINDER"' });
   }
 
   /** One entry changed in the sheet, in memory only; a new time counts from tomorrow. */
@@ -121,7 +120,7 @@ export class PrayersReminderNotificationController extends SectionMixin(Controll
     try {
       await this.deps.prayerTimes.init();
     } catch (error) {
-      reportCrash(error, undefined, { context: 'did-you-pray defaults' });
+      this.deps.report(error, undefined, { context: 'did-you-pray defaults' });
     }
     // A save meanwhile (the hub's switch) stored the entries already.
     if (this.deps.store.has('PRAYERS_REMINDER')) return;

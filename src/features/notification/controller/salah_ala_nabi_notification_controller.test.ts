@@ -8,7 +8,7 @@ import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
 import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
 import { settle as settleMedia } from '@/platform/audio/media_element_fake';
 import { FakeDownloader } from '@/platform/files/http_download_fake';
-import { makeHub, settle } from './hub_test_fixture';
+import { makeHub, settle } from '../testing/hub_fixture';
 import { SalahAlaNabiNotificationController } from './salah_ala_nabi_notification_controller';
 
 const NOW = new Date(2025, 9, 15, 10, 0);

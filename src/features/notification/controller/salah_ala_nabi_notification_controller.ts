@@ -7,7 +7,6 @@ import { NotificationContent, type SalahSound } from '@/core/constant/notificati
 import { Controller } from '@/core/locator';
 import type { AudioService } from '@/core/service/audio/audio_service';
 import { PlayStatus } from '@/core/service/audio/play_status';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { blessingId, fromContent } from '@/core/service/notifications/notification_setter';
 import type { HubDeps } from './hub_deps';
 import { scheduleUnawaited } from './hub_deps';
@@ -109,7 +108,9 @@ export class SalahAlaNabiNotificationController extends SectionMixin(Controller)
       problems.push(`"SALAH_DURATION" ${duration}`);
     if (sound !== undefined && !isId(this.salahSounds, sound)) problems.push(`"SALAH_SOUND" ${sound}`);
     if (problems.length > 0)
-      reportCrash(new Error(`unknown options: ${problems.join(', ')}`), undefined, { context: 'blessings' });
+      this.deps.report(new Error(`unknown options: ${problems.join(', ')}`), undefined, {
+        context: 'blessings',
+      });
     this.setStored(
       isId(SALAH_DURATIONS, duration) ? duration : this.selectedDurationId,
       isId(this.salahSounds, sound) ? sound : this.selectedSoundId,
@@ -135,7 +136,7 @@ export class SalahAlaNabiNotificationController extends SectionMixin(Controller)
     if (this.previewStatus === PlayStatus.stopped) {
       this.audioService
         .playAsset(this.#sound().url, (ms) => this.setDuration(ms))
-        .catch((error) => reportCrash(error, undefined, { context: 'blessing preview' }));
+        .catch((error) => this.deps.report(error, undefined, { context: 'blessing preview' }));
     } else {
       this.audioService.continuePlay().catch((error) => console.warn('preview did not resume', error));
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inTimeZone, wallClock } from '../testing/time_zone';
+import { inTimeZone, wallClock } from '../../../core/testing/time_zone';
 import { CalculationMethod, Coordinates, getParameters } from './calculation_parameters';
 import { PrayerTimes } from './prayer_times';
 import { DateComponents } from './time_components';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterAll, describe, expect, it } from 'vitest';
-import { setTimeZone } from '../testing/time_zone';
+import { setTimeZone } from '../../../core/testing/time_zone';
 import { CalculationMethod, Coordinates, getParameters, Prayer } from './calculation_parameters';
 import { PrayerTimes } from './prayer_times';
 import { DateComponents, InvalidArgumentError } from './time_components';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inTimeZone } from '../testing/time_zone';
+import { inTimeZone } from '../../../core/testing/time_zone';
 import { DateComponents, resolveTime, roundedMinute, TimeComponents, utcInstant } from './time_components';
 
 const iso = (ms: number) => new Date(ms).toISOString();

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
-import { provideTestServices } from '@/core/services/testing';
+import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { setTimeZone } from '@/core/testing/time_zone';
 import { PlaceNames } from '@/features/prayers/model/place_names';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { PrayerClock } from '@/features/prayers/service/prayer_clock';
-import { setTimeZone } from '@/features/prayers/testing/time_zone';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { FakeGeocoder } from '@/platform/location/geocoder_fake';
 import { FakeLocationService } from '@/platform/location/location_fake';
@@ -34,13 +34,13 @@ async function setUp(
     ),
   );
   const device = options.device ?? new FakeLocationService().answerWith(CAIRO);
-  const prayers = new PrayersModel({ location: device, store });
-  const clock = new PrayerClock(prayers);
+  const prayers = new PrayersModel({ location: device, store, report: reportCrash });
+  const clock = new PrayerClock(prayers, reportCrash);
   // Opened from home, the prayer-time step has already run; opened cold, it has not.
   if (!options.cold) await clock.initPrayers();
   const geocoder = new FakeGeocoder();
   geocoder.answer = [{ country: 'مصر', locality: 'القاهرة' }];
-  const places = new PlaceNames(geocoder, store);
+  const places = new PlaceNames(geocoder, store, reportCrash);
   const make = () => new PrayersController(clock, prayers, places);
   return { clock, prayers, geocoder, places, store, make, device };
 }
@@ -49,7 +49,7 @@ beforeEach(() => {
   setTimeZone('Africa/Cairo');
   vi.useFakeTimers();
   crashes = new FakeCrashReporter();
-  provideTestServices({ crash: crashes });
+  setCrashReporter(crashes);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,7 +1,7 @@
 // The place name of the prayers screen: country, ", " and locality from the reverse geocoder (or
 // the whole name it gives, as the web's does for a position far from every town), kept under
 // "ADDRESS". Each place is looked up once per process, not at every change of day.
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import type { Coordinates } from '@/features/prayers/astronomy';
 import type { Geocoder } from '@/platform/location/geocoder';
@@ -16,6 +16,7 @@ export class PlaceNames {
   constructor(
     private readonly geocoder: Geocoder,
     private readonly store: SettingsStore,
+    private readonly report: ReportCrash,
   ) {}
 
   /**
@@ -41,7 +42,7 @@ export class PlaceNames {
       this.#names.delete(key);
       if (!this.#reported.has(key)) {
         this.#reported.add(key);
-        reportCrash(error, error instanceof Error ? error.stack : undefined);
+        this.report(error, error instanceof Error ? error.stack : undefined);
       }
       return undefined;
     }

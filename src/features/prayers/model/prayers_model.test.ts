@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
-import { provideTestServices } from '@/core/services/testing';
+import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { DateComponents, InvalidArgumentError, Prayer } from '@/features/prayers/astronomy';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { FakeLocationService } from '@/platform/location/location_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
-import { setTimeZone, wallClock } from '../testing/time_zone';
+import { setTimeZone, wallClock } from '../../../core/testing/time_zone';
 import { PrayersModel, progressBetween } from './prayers_model';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
@@ -26,7 +26,7 @@ const initialZone = process.env.TZ;
 
 beforeEach(() => {
   crashes = new FakeCrashReporter();
-  provideTestServices({ crash: crashes });
+  setCrashReporter(crashes);
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => logs.push(String(line)));
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -42,7 +42,7 @@ async function setUp(options: { stored?: unknown; device?: FakeLocationService; 
   await store.open(backend);
   const device = options.device ?? new FakeLocationService();
   const clock = { now: new Date(options.at) };
-  const model = new PrayersModel({ location: device, store, now: () => clock.now });
+  const model = new PrayersModel({ location: device, store, now: () => clock.now, report: reportCrash });
   return { model, device, store, backend, clock };
 }
 

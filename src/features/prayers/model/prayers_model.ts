@@ -1,7 +1,7 @@
 // The one holder of the prayer-time state: the parameters, the position in use and the times of
 // the current prayer day. It finds the position once (a fix, or the one kept from the last fix)
 // and follows the days as the home ticker asks for the next prayer.
-import { reportWithStack as report } from '@/core/service/firebase/firebase_crashlytics';
+import { type ReportCrash, reportWithStack } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import {
   CalculationMethod,
@@ -22,6 +22,7 @@ const MINUTE_MS = 60_000;
 export interface PrayersModelServices {
   location: LocationService;
   store: SettingsStore;
+  report: ReportCrash;
   /** The clock; the device's by default. */
   now?: () => Date;
   /** How long one position fix may take before the kept position is used. */
@@ -42,6 +43,7 @@ export class PrayersModel {
   #initRun: Promise<boolean> | undefined;
   #location!: LocationService;
   #store!: SettingsStore;
+  #report!: ReportCrash;
   #now!: () => Date;
   #fixTimeoutMs: number | undefined;
 
@@ -52,6 +54,7 @@ export class PrayersModel {
   #use(services: PrayersModelServices): void {
     this.#location = services.location;
     this.#store = services.store;
+    this.#report = services.report;
     this.#now = services.now ?? (() => new Date());
     this.#fixTimeoutMs = services.fixTimeoutMs;
   }
@@ -105,7 +108,7 @@ export class PrayersModel {
         console.log('====================> success get _prayerTimes');
       }
     } catch (error) {
-      report(error);
+      reportWithStack(this.#report, error);
     }
     return this.#finishInit();
   }
@@ -138,12 +141,12 @@ export class PrayersModel {
         try {
           keepCoordinates(this.#store, at);
         } catch (error) {
-          report(error);
+          reportWithStack(this.#report, error);
         }
         return { at, source: 'fix' };
       }
     } catch (error) {
-      report(error);
+      reportWithStack(this.#report, error);
     }
     const kept = readKeptCoordinates(this.#store);
     return kept && { at: kept, source: 'stored' };

@@ -6,7 +6,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { AppColors } from '@/core/constant/custom_colors';
 import type { Argb } from '@/core/extensions/color_extension';
 import { Controller } from '@/core/locator';
-import { reportWithStack } from '@/core/service/firebase/firebase_crashlytics';
+import { type ReportCrash, reportWithStack } from '@/core/service/firebase/firebase_crashlytics';
 import type { PrayTimeModel } from '../model/pray_time_model';
 import type { PrayersModel, PrayersProblem } from '../model/prayers_model';
 
@@ -47,7 +47,10 @@ export class PrayerClock extends Controller {
   #dayWithoutTimes = false;
   #ticker: ReturnType<typeof setInterval> | undefined;
 
-  constructor(readonly prayers: PrayersModel) {
+  constructor(
+    readonly prayers: PrayersModel,
+    private readonly report: ReportCrash,
+  ) {
     super();
     makeObservable(this, {
       isPrayersInit: observable,
@@ -125,7 +128,7 @@ export class PrayerClock extends Controller {
         console.log('====================> failed getting times');
       }
     } catch (error) {
-      reportWithStack(error);
+      reportWithStack(this.report, error);
     }
   }
 
@@ -156,7 +159,7 @@ export class PrayerClock extends Controller {
     try {
       state = this.#compute();
     } catch (error) {
-      if (!this.#dayWithoutTimes) reportWithStack(error);
+      if (!this.#dayWithoutTimes) reportWithStack(this.report, error);
       this.#markDayWithoutTimes(true);
       return;
     }

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
-import { showToast } from '@/core/utils/show_toast';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { FakeQiblaCompass } from '@/features/qiblah/testing/qibla_compass_fake';
 import type { LocationStatus } from '@/platform/location/location';
 import { FakeLocationService } from '@/platform/location/location_fake';
 import { QIBLAH_TEXTS } from '../texts';
 import { QiblahController, RETRY_MS } from './qiblah_controller';
-
-vi.mock('@/core/utils/show_toast', () => ({ showToast: vi.fn() }));
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
@@ -15,13 +13,15 @@ describe('QiblahController', () => {
   let compass: FakeQiblaCompass;
   let location: FakeLocationService;
   let controller: QiblahController;
+  let toast: ReturnType<typeof vi.fn<(text: string) => void>>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'info').mockImplementation(() => {});
     compass = new FakeQiblaCompass();
     location = new FakeLocationService();
-    controller = locator.put(new QiblahController(compass, location));
+    toast = vi.fn<(text: string) => void>();
+    controller = locator.put(new QiblahController(compass, location, reportCrash, toast));
   });
   afterEach(() => {
     locator.reset();
@@ -118,13 +118,13 @@ describe('QiblahController', () => {
     compass.status = { serviceEnabled: true, permission: 'denied-forever' };
     await controller.askPermission();
     expect(location.settingsOpened).toBe(1);
-    expect(showToast).toHaveBeenCalledWith(QIBLAH_TEXTS.allowInSettings);
+    expect(toast).toHaveBeenCalledWith(QIBLAH_TEXTS.allowInSettings);
 
-    vi.mocked(showToast).mockClear();
+    toast.mockClear();
     location.settingsOpenable = true;
     await controller.askPermission();
     expect(location.settingsOpened).toBe(2);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('the service button asks only for the permission, and the message returns while the service stays off', async () => {

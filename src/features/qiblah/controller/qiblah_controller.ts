@@ -3,8 +3,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Subscription } from 'rxjs';
 import { Controller } from '@/core/locator';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
-import { showToast } from '@/core/utils/show_toast';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import type { Toast } from '@/core/utils/show_toast';
 import type { LocationService } from '@/platform/location/location';
 import { QiblahModel, type QiblahProblem } from '../model/qiblah_model';
 import type { QiblaCompass, QiblaReading } from '../service/qibla_compass';
@@ -30,6 +30,8 @@ export class QiblahController extends Controller {
   constructor(
     private readonly compass: QiblaCompass,
     private readonly location: LocationService,
+    private readonly report: ReportCrash,
+    private readonly toast: Toast,
   ) {
     super();
     makeObservable(this, {
@@ -74,7 +76,7 @@ export class QiblahController extends Controller {
       const answer = await this.compass.requestPermission();
       if (answer === 'denied-forever' && !(await this.location.openAppSettings())) {
         // The system will not show its dialog again; only its settings can grant the permission.
-        showToast(QIBLAH_TEXTS.allowInSettings);
+        this.toast(QIBLAH_TEXTS.allowInSettings);
       }
     });
   }
@@ -107,7 +109,7 @@ export class QiblahController extends Controller {
     try {
       problem = (await new QiblahModel(this.compass).status()).problem;
     } catch (error) {
-      reportCrash(error, undefined, { context: 'qibla status' });
+      this.report(error, undefined, { context: 'qibla status' });
       problem = 'service';
     }
     if (generation !== this.#generation || this.isClosed) return;

@@ -36,7 +36,7 @@ export class CompassFailure extends Error {
   }
 }
 
-/** An abstract class rather than an interface so that the locator can key it. */
+/** The compass-and-qibla facility; one lives for the run, so its stream survives a return to the screen. */
 export abstract class QiblaCompass {
   /**
    * The same stream at every call until `reset`. It may stay silent for a while; it fails, and so

@@ -88,6 +88,7 @@ export class QuranAudioController extends Controller {
   }
 
   override onInit(): void {
+    this.disposers.push(this.deps.reader.attachAudio(this));
     this.initialSetting();
     this.#listen();
   }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
-import { provideTestServices } from '@/core/services/testing';
+import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import type { QuranModel } from '../model/quran_model';
 import { openReader } from '../testing/reader_fixture';
@@ -69,7 +69,7 @@ describe('opening the reader', () => {
       hizb: 1,
     },
   ])('opens $why', async ({ requested, records, page, juz, hizb }) => {
-    provideTestServices({ crash: new FakeCrashReporter() });
+    setCrashReporter(new FakeCrashReporter());
     const { reader, store } = await openReader({ requested, records });
     expect([reader.currentPage, reader.currentJuz, reader.currentHizb]).toEqual([page, juz, hizb]);
     expect(store.get('LAST_PAGE_QURAN')).toBe(page);
@@ -100,7 +100,7 @@ describe('when the Quran cannot be loaded', () => {
     'shows the failure when $why, and a retry that succeeds opens the page',
     async ({ getQuran, printed }) => {
       const crash = new FakeCrashReporter();
-      provideTestServices({ crash });
+      setCrashReporter(crash);
       const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
       let answer: () => Promise<QuranModel | null> = getQuran;
       const { reader, model } = await openReader({ requested: 77, getQuran: () => answer() });

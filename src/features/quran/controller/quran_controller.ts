@@ -4,7 +4,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Ayah } from '@/core/database/db/records';
 import { Controller } from '@/core/locator';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
 import type { QuranModel } from '../model/quran_model';
@@ -40,7 +40,7 @@ export interface QuranControllerDeps {
   quran: { getQuran(): Promise<QuranModel | null> };
   store: SettingsStore;
   lifecycle: AppLifecycle;
-  audio: () => ReaderAudio | null;
+  report: ReportCrash;
 }
 
 export type QuranLoadState = 'loading' | 'ready' | 'failed';
@@ -62,6 +62,8 @@ export class QuranController extends Controller {
   readonly carouselController = new PageCarouselController();
   /** The page asked for by the address, opened once the Quran is there. */
   #requested: number | null;
+  /** The per-verse audio controller, once the verse sheet has made one. */
+  #audio: ReaderAudio | null = null;
 
   constructor(
     private readonly deps: QuranControllerDeps,
@@ -100,7 +102,15 @@ export class QuranController extends Controller {
   }
 
   override onClose(): void {
-    this.deps.audio()?.close();
+    this.#audio?.close();
+  }
+
+  /** The verse sheet's audio controller joins the reader as it starts; returns the disposer. */
+  attachAudio(audio: ReaderAudio): () => void {
+    this.#audio = audio;
+    return () => {
+      if (this.#audio === audio) this.#audio = null;
+    };
   }
 
   /** The saved pages, then the Quran. */
@@ -120,7 +130,7 @@ export class QuranController extends Controller {
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       console.error(`${String(error)}\n${stack}`);
-      reportCrash(error, stack, { context: 'QuranController.loadQuran' });
+      this.deps.report(error, stack, { context: 'QuranController.loadQuran' });
     }
     if (this.isClosed) return;
     runInAction(() => {
@@ -174,7 +184,7 @@ export class QuranController extends Controller {
 
   selectAya(ayah: Ayah): void {
     this.selectedAya = ayah.number;
-    this.deps.audio()?.initialSetting(ayah.number);
+    this.#audio?.initialSetting(ayah.number);
     this.bottomSheetController.show();
   }
 

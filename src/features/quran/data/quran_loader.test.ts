@@ -2,13 +2,13 @@ import initSqlJs, { type Database } from 'sql.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DATABASE_ASSET } from '@/core/database/db/connection';
 import { NullValueError } from '@/core/database/db/errors';
-import { shippedAsset } from '@/core/database/db/testing_environment';
+import { shippedAsset } from '@/core/database/testing/database_environment';
 import { locator } from '@/core/locator';
-import { provideTestServices } from '@/core/services/testing';
+import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { AssetNotFoundError } from '@/platform/asset_bundle/asset_bundle';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
+import { testingQuran } from '../testing/quran_fixture';
 import { QURAN_AUDIO_ASSET } from './quran_loader';
-import { testingQuran } from './quran_testing';
 
 let SQL: Awaited<ReturnType<typeof initSqlJs>>;
 let crashes: FakeCrashReporter;
@@ -28,7 +28,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   crashes = new FakeCrashReporter();
-  provideTestServices({ crash: crashes });
+  setCrashReporter(crashes);
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -3,7 +3,7 @@
 // call after it answers the filled model without running a query.
 import { DatabaseError, NumberFormatError } from '@/core/database/db/errors';
 import type { MyDatabase } from '@/core/database/db/my_database';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { AssetBundle } from '@/platform/asset_bundle/asset_bundle';
 import { FileStoreError } from '@/platform/files/file_store';
 import { QuranModel } from '../model/quran_model';
@@ -36,6 +36,7 @@ export class QuranLoader {
   constructor(
     private readonly database: QuranTables,
     private readonly assets: AssetBundle,
+    private readonly report: ReportCrash,
   ) {}
 
   /**
@@ -60,7 +61,7 @@ export class QuranLoader {
         const error = new DatabaseError(
           `incomplete Quran: ${sorahs.length} surahs, ${ayahs.length} verses, ${shaikh.length} reciters`,
         );
-        reportCrash(error, error.stack, { context: 'QuranLoader.getQuran' });
+        this.report(error, error.stack, { context: 'QuranLoader.getQuran' });
         return null;
       }
       return this.model.init(ayahs, shaikh, sorahs);
@@ -68,7 +69,7 @@ export class QuranLoader {
       if (!isLoadFailure(error)) throw error;
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       console.error(`${String(error)}${stack}`);
-      reportCrash(error, stack, { context: 'QuranLoader.getQuran' });
+      this.report(error, stack, { context: 'QuranLoader.getQuran' });
       return null;
     }
   }

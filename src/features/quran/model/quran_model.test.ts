@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SETTINGS_KEYS } from '@/core/constant/settings_keys';
 import { Ayah, Sorah } from '@/core/database/db/records';
-import { provideTestServices } from '@/core/services/testing';
+import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
-import { testingQuran } from '../data/quran_testing';
+import { testingQuran } from '../testing/quran_fixture';
 import { QuranLookupError, QuranModel } from './quran_model';
 import { Shaikh } from './shaikh';
 
@@ -171,7 +171,7 @@ describe('the per-verse reciters', () => {
 
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const crashes = new FakeCrashReporter();
-    provideTestServices({ crash: crashes });
+    setCrashReporter(crashes);
     // Text that is not JSON, JSON that is no reciter, a number, and a map not kept as text.
     for (const bad of ['"not json"', JSON.stringify('{"identifier": 3}'), '42', JSON.stringify(gone)]) {
       expect(quran.getSavedShaikh(await storeWith({ [key]: bad })).identifier).toBe('ar.husarymujawwad');

@@ -4,6 +4,7 @@
 import type { MyDatabase } from '@/core/database/db/my_database';
 import { AudioService } from '@/core/service/audio/audio_service';
 import { DownloadService } from '@/core/service/download/download_service';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle_fake';
 import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
@@ -12,8 +13,8 @@ import { FakeDownloader } from '@/platform/files/http_download_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { QuranAudioController } from '../controller/quran_audio_controller';
 import { QuranController } from '../controller/quran_controller';
-import { testingQuran } from '../data/quran_testing';
 import type { QuranModel } from '../model/quran_model';
+import { testingQuran } from './quran_fixture';
 
 let shipped: Promise<{ model: QuranModel; database: MyDatabase }> | null = null;
 
@@ -48,13 +49,12 @@ export async function openReader(options: ReaderOptions = {}) {
   const { model } = await shippedQuran();
   const store = await storeWith(options.records);
   const lifecycle = new FakeAppLifecycle();
-  let audio: QuranAudioController | null = null;
   const reader = new QuranController(
     {
       quran: { getQuran: options.getQuran ?? (async () => model) },
       store,
       lifecycle,
-      audio: () => audio,
+      report: reportCrash,
     },
     options.requested ?? null,
   );
@@ -68,9 +68,8 @@ export async function openReader(options: ReaderOptions = {}) {
     lifecycle,
     model,
     moves,
-    setAudio: (controller: QuranAudioController | null) => {
-      audio = controller;
-    },
+    setAudio: (controller: Pick<QuranAudioController, 'initialSetting' | 'close'>) =>
+      reader.attachAudio(controller),
   };
 }
 
@@ -90,7 +89,7 @@ export async function openReaderWithAudio(options: ReaderOptions = {}) {
     database,
     store: opened.store,
   });
-  opened.setAudio(audio);
+  // Starting it joins it to the reader, as the verse sheet's does.
   audio.start();
   return { ...opened, audio, service, player, files, http, downloads, database };
 }

@@ -2,8 +2,8 @@ import { observe } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { Rewaya } from '../model/quran_reader';
+import { READERS, SORAHS, type SoundFixture, settled, soundFixture } from '../testing/sound_fixture';
 import { CATALOGUE_ERROR } from './quran_sound_controller';
-import { READERS, SORAHS, type SoundFixture, settled, soundFixture } from './sound_test_fixture';
 import { SURAH_FAILED } from './track_downloads';
 
 const records = (values: Record<string, unknown>) =>

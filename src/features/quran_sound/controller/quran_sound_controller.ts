@@ -7,7 +7,7 @@ import { RIWAYAT } from '@/core/constant/settings_keys';
 import { Print } from '@/core/extensions/duration_extension';
 import { Accented } from '@/core/extensions/string_ext';
 import { Controller } from '@/core/locator';
-import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import { type QuranReader, Rewaya, rewayaValues } from '../model/quran_reader';
 import { type SorahRow, sorahJson } from '../model/sorah_row';
@@ -42,6 +42,7 @@ export interface QuranSoundDeps {
   /** Made when first used. */
   readonly downloads: () => SurahDownloads;
   readonly toast: (text: string) => void;
+  readonly report: ReportCrash;
   readonly player: () => SelectionListener;
 }
 
@@ -218,7 +219,7 @@ export class QuranSoundController extends Controller {
       });
       loaded = { ...catalogue, selection };
     } catch (error) {
-      reportCrash(error, undefined, { context: 'recitation catalogue' });
+      this.deps.report(error, undefined, { context: 'recitation catalogue' });
     }
     this.setLoaded(loaded, store.get('SOUND_DURATIONS') ?? {});
     // A track stored in an earlier run shows as stored from the start.

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { PlayStatus } from '@/core/service/audio/play_status';
-import { type FixtureOptions, SORAHS, type SoundFixture, settled, soundFixture } from './sound_test_fixture';
+import {
+  type FixtureOptions,
+  SORAHS,
+  type SoundFixture,
+  settled,
+  soundFixture,
+} from '../testing/sound_fixture';
 import { SURAH_FAILED } from './track_downloads';
 
 async function ready(options: FixtureOptions = {}): Promise<SoundFixture> {

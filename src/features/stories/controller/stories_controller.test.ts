@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
-import { provideTestServices } from '@/core/services/testing';
+import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { FakeAssetBundle } from '@/platform/asset_bundle/asset_bundle_fake';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { STORY_ASSETS } from '../model/story';
@@ -22,14 +22,14 @@ describe('the stories', () => {
   let crash: FakeCrashReporter;
   beforeEach(() => {
     crash = new FakeCrashReporter();
-    provideTestServices({ crash });
+    setCrashReporter(crash);
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => locator.reset());
 
   it('reads the Islamic, the companions’ and the prophets’ files in that order, then shows the tabs', async () => {
     const assets = new FakeAssetBundle(FILES);
-    const stories = locator.put(new StoriesController((path) => assets.loadString(path)));
+    const stories = locator.put(new StoriesController((path) => assets.loadString(path), reportCrash));
     expect(stories.status).toBe('loading');
     await settle();
     expect(assets.loads).toEqual([STORY_ASSETS.islam, STORY_ASSETS.sahaba, STORY_ASSETS.anbiaa]);
@@ -39,10 +39,10 @@ describe('the stories', () => {
 
   it('gives each reader the list of its own collection, loading the stories when it opens on its own', async () => {
     const assets = new FakeAssetBundle(FILES);
-    const stories = locator.put(new StoriesController((path) => assets.loadString(path)));
-    const islam = new StoryController(stories, 'islam');
-    const sahaba = new StoryController(stories, 'sahaba');
-    const anbiaa = new NabiStoryController(stories);
+    const stories = locator.put(new StoriesController((path) => assets.loadString(path), reportCrash));
+    const islam = new StoryController(stories, 'islam', reportCrash);
+    const sahaba = new StoryController(stories, 'sahaba', reportCrash);
+    const anbiaa = new NabiStoryController(stories, reportCrash);
     for (const reader of [islam, sahaba, anbiaa]) reader.start();
     await settle();
     expect(islam.items.map((s) => s.header)).toEqual(['الغار', 'جريج']);
@@ -69,8 +69,8 @@ describe('the stories', () => {
       Object.entries(files).filter(([, text]) => text !== undefined),
     ) as Record<string, string>;
     const assets = new FakeAssetBundle(present);
-    const stories = locator.put(new StoriesController((path) => assets.loadString(path)));
-    const reader = new StoryController(stories, 'islam');
+    const stories = locator.put(new StoriesController((path) => assets.loadString(path), reportCrash));
+    const reader = new StoryController(stories, 'islam', reportCrash);
     reader.start();
     await settle();
     expect([stories.status, reader.status]).toEqual(['failed', 'failed']);

@@ -2,6 +2,7 @@
 // from it read their stories from here, and a reader opened on its own (a reload) makes it too.
 import { computed, makeObservable, observableRef } from 'mobx';
 import { ContentController, type ReadAsset } from '@/core/content/content_controller';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { type NabiStory, nabiStoryFromJson, STORY_ASSETS, type Story, storyFromJson } from '../model/story';
 
 export class StoriesController extends ContentController {
@@ -10,8 +11,11 @@ export class StoriesController extends ContentController {
   sahabaStories: readonly Story[] = [];
   #loaded: Promise<void> | null = null;
 
-  constructor(private readonly readAsset: ReadAsset) {
-    super();
+  constructor(
+    private readonly readAsset: ReadAsset,
+    report: ReportCrash,
+  ) {
+    super(report);
     makeObservable(this, {
       anbiaaStories: observableRef,
       islamicStories: observableRef,

@@ -2,6 +2,7 @@
 import { ReportedFailure } from '@/core/content/content_controller';
 import { ReadingController } from '@/core/content/reading_controller';
 import { Token } from '@/core/locator';
+import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { NabiStory, Story } from '../model/story';
 import type { StoriesController } from './stories_controller';
 
@@ -12,11 +13,11 @@ async function loaded(stories: StoriesController): Promise<void> {
 }
 
 export class StoryController extends ReadingController<Story> {
-  constructor(stories: StoriesController, collection: 'sahaba' | 'islam') {
+  constructor(stories: StoriesController, collection: 'sahaba' | 'islam', report: ReportCrash) {
     super(async () => {
       await loaded(stories);
       return stories.storiesOf(collection);
-    });
+    }, report);
   }
 
   idOf(item: Story): number {
@@ -25,11 +26,11 @@ export class StoryController extends ReadingController<Story> {
 }
 
 export class NabiStoryController extends ReadingController<NabiStory> {
-  constructor(stories: StoriesController) {
+  constructor(stories: StoriesController, report: ReportCrash) {
     super(async () => {
       await loaded(stories);
       return stories.anbiaaStories;
-    });
+    }, report);
   }
 
   idOf(item: NabiStory): number {

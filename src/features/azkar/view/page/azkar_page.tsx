@@ -8,6 +8,7 @@ import { Navigate, useParams } from 'react-router-dom';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { useController, useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
+import { useScreenServices } from '@/core/service/services_context';
 import { createAzkarController, createAzkarSectionController } from '../../azkar_factory';
 import { sectionIdOf } from '../../azkar_paths';
 import { AzkarController } from '../../controller/azkar_controller';
@@ -45,8 +46,9 @@ const SheetContent = observer(function SheetContent() {
 
 export const AzkarPage = observer(function AzkarPage() {
   const { section } = useParams();
-  const azkar = useController(AzkarController, () => createAzkarController());
-  const reading = useController(AzkarSectionController, createAzkarSectionController);
+  const services = useScreenServices();
+  const azkar = useController(AzkarController, () => createAzkarController(services));
+  const reading = useController(AzkarSectionController, () => createAzkarSectionController(services, azkar));
   const [missing, setMissing] = useState(false);
   useEffect(() => {
     let live = true;

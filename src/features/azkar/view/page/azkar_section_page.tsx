@@ -7,6 +7,7 @@ import { CustomLoading } from '@/core/components/custom_loading';
 import { assetUrl } from '@/core/components/paint';
 import { SectionCard } from '@/core/components/section_card';
 import { useController, useFind } from '@/core/locator';
+import { useServices } from '@/core/service/services_context';
 import { h, w } from '@/core/theme/design_size';
 import { createAzkarController } from '../../azkar_factory';
 import { azkarReadingPath, sectionIdOf } from '../../azkar_paths';
@@ -50,8 +51,9 @@ const SectionsGrid = observer(function SectionsGrid() {
 
 export const AzkarSectionPage = observer(function AzkarSectionPage() {
   const { search } = useLocation();
+  const services = useServices();
   const azkar = useController(AzkarController, () =>
-    createAzkarController(sectionIdOf(new URLSearchParams(search).get('section'))),
+    createAzkarController(services, sectionIdOf(new URLSearchParams(search).get('section'))),
   );
   return (
     <IonPage className="azkar-page" data-testid="azkar-sections-page">

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Navigate, useParams } from 'react-router-dom';
 import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
+import { useServices } from '@/core/service/services_context';
 import { QuestionController } from '../../controller/question_controller';
 import { createQuestionController } from '../../game_factory';
 import type { Question } from '../../model/question';
@@ -19,7 +20,8 @@ import { openLevel } from './steps_page';
 import '../game.css';
 
 const QuestionScreen = observer(function QuestionScreen({ opened }: { opened: Question }) {
-  const controller = useController(QuestionController, () => createQuestionController(opened));
+  const services = useServices();
+  const controller = useController(QuestionController, () => createQuestionController(services, opened));
   const steps = stepsPath(opened.level.number);
   const leave = useLeave(steps);
   const back = () => {

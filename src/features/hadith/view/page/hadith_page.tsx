@@ -6,6 +6,7 @@ import { ReadingFrame } from '@/core/components/reading/reading_frame';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { useController, useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
+import { useServices } from '@/core/service/services_context';
 import { w } from '@/core/theme/design_size';
 import { HadithController } from '../../controller/hadith_controller';
 import { createHadithController } from '../../hadith_factory';
@@ -18,7 +19,8 @@ const label = (item: HadithModel) => item.name;
 const content = (item: HadithModel) => <ReadingText text={item.title} />;
 
 export function HadithPage() {
-  useController(HadithController, createHadithController);
+  const services = useServices();
+  useController(HadithController, () => createHadithController(services));
   return (
     <ReadingFrame
       title={HADITH_TITLE}

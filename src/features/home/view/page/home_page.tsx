@@ -11,9 +11,11 @@ import { InlineSvgs } from '@/core/components/svg_icon';
 import { useDrawnAfter } from '@/core/components/use_drawn_after';
 import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
+import { useServices } from '@/core/service/services_context';
 import { h, w } from '@/core/theme/design_size';
 import { showToast } from '@/core/utils/show_toast';
 import { HomeController, type PermissionOutcome } from '../../controller/home_controller';
+import type { HomeServices } from '../../controller/home_services';
 import { createHomeController } from '../../home_factory';
 import { HOME_SVGS } from '../home_svgs';
 import { BROWSER_SETTINGS_TOAST, LOCATION_OFF_TOAST, LOCATION_TEXT, NO_TIMES_HERE_TEXT } from '../home_texts';
@@ -32,14 +34,17 @@ const OUTCOME_TOASTS: Partial<Record<PermissionOutcome, string>> = {
 };
 
 export interface HomePageProps {
+  /** What the home controller is given of the rest of the app. */
+  services: HomeServices;
   /** The next-prayer card; tapping it opens the prayers screen once the times are known. */
   prayerCard: (onTap: (() => void) | undefined) => ReactNode;
   /** The recitation mini player. */
   soundPlayer?: ReactNode;
 }
 
-export const HomePage = observer(function HomePage({ prayerCard, soundPlayer }: HomePageProps) {
-  const home = useController(HomeController, createHomeController);
+export const HomePage = observer(function HomePage({ services, prayerCard, soundPlayer }: HomePageProps) {
+  const { settings } = useServices();
+  const home = useController(HomeController, () => createHomeController(services, settings));
   const router = useIonRouter();
   useHomeBack(() => void showExitDialog(() => home.exitApp()));
 

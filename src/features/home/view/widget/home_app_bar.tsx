@@ -5,6 +5,7 @@ import { moon, sunnyOutline } from 'ionicons/icons';
 import { PageAppBar } from '@/core/components/page_app_bar';
 import { SvgButton } from '@/core/components/svg_button';
 import { Paths } from '@/core/routing/paths';
+import { useServices } from '@/core/service/services_context';
 import { AppTheme } from '@/core/theme/app_theme';
 import {
   APP_TITLE,
@@ -22,6 +23,7 @@ export const HOME_DRAWER = 'home-drawer';
  * out and the theme's CSS shows the one of the theme in force, so only that one can be found.
  */
 export function ThemeButton({ className }: { className?: string }) {
+  const { settings } = useServices();
   const extra = className ? ` ${className}` : '';
   return (
     <>
@@ -29,7 +31,7 @@ export function ThemeButton({ className }: { className?: string }) {
         className={`light-only${extra}`}
         fill="clear"
         aria-label={TO_DARK_LABEL}
-        onClick={() => AppTheme.reverseTheme()}
+        onClick={() => AppTheme.reverseTheme(settings)}
       >
         <IonIcon slot="icon-only" icon={moon} />
       </IonButton>
@@ -37,7 +39,7 @@ export function ThemeButton({ className }: { className?: string }) {
         className={`dark-only${extra}`}
         fill="clear"
         aria-label={TO_LIGHT_LABEL}
-        onClick={() => AppTheme.reverseTheme()}
+        onClick={() => AppTheme.reverseTheme(settings)}
       >
         <IonIcon slot="icon-only" icon={sunnyOutline} />
       </IonButton>

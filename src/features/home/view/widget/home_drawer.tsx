@@ -9,7 +9,7 @@ import { ThemedPicture } from '@/core/components/themed_picture';
 import { AppConfig } from '@/core/constant/app_config';
 import { useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
-import { core } from '@/core/services/core_services';
+import { useServices } from '@/core/service/services_context';
 import { h, r } from '@/core/theme/design_size';
 import { showToast } from '@/core/utils/show_toast';
 import { mailtoUrl } from '@/platform/links/links';
@@ -41,6 +41,7 @@ export function DrawerTile({ title, icon, onTap }: DrawerTileProps) {
 
 export const HomeDrawer = observer(function HomeDrawer() {
   const home = useFind(HomeController);
+  const { links, share } = useServices();
   const router = useIonRouter();
   const open = (path: string) => {
     void menuController.close(HOME_DRAWER);
@@ -51,15 +52,13 @@ export const HomeDrawer = observer(function HomeDrawer() {
     {
       title: 'ارسال اقتراحات',
       icon: 'feedback-icon.svg',
-      onTap: () => void core().links.open(mailtoUrl(AppConfig.contactEmail)),
+      onTap: () => void links.open(mailtoUrl(AppConfig.contactEmail)),
     },
     {
       title: 'سياسة الخصوصية',
       icon: 'policy-icon.svg',
       onTap: () =>
-        void core()
-          .links.open(AppConfig.privacyUrl)
-          .then((opened) => opened || console.log(POLICY_FAILED_LOG)),
+        void links.open(AppConfig.privacyUrl).then((opened) => opened || console.log(POLICY_FAILED_LOG)),
     },
     {
       title: 'تقييم التطبيق',
@@ -69,7 +68,7 @@ export const HomeDrawer = observer(function HomeDrawer() {
     {
       title: 'مشاركة التطبيق',
       icon: 'share-icon.svg',
-      onTap: () => void core().share.shareText(AppConfig.storeUrl),
+      onTap: () => void share.shareText(AppConfig.storeUrl),
     },
     { title: 'عن التطبيق', icon: 'about-icon.svg', onTap: () => open(Paths.about) },
   ];

@@ -5,23 +5,21 @@ import { showDialog, useCloseDialog } from '@/core/components/dialog_host';
 import { DialogPanel } from '@/core/components/dialog_panel';
 import { NativeAdWidget } from '@/core/components/native_ad_widget';
 import { assetUrl } from '@/core/components/paint';
-import { core } from '@/core/services/core_services';
+import { useServices } from '@/core/service/services_context';
 import { h, r, w } from '@/core/theme/design_size';
 import { EXIT_CANCEL, EXIT_CONFIRM, EXIT_QUESTION, EXIT_SUPPORT_TEXT, EXIT_WATCH_AD } from '../home_texts';
 
 export function HomeExitDialog({ exitApp }: { exitApp: () => Promise<boolean> }) {
   const close = useCloseDialog();
+  const { ads } = useServices();
   return (
     <DialogPanel radius={15} padding={0} wide>
       <div className="home-exit" data-testid="exit-dialog">
         <div className="home-exit__ad" style={{ background: 'var(--c-RED)', borderRadius: r(15) }}>
-          <NativeAdWidget controller={core().ads.adController} cornerRadius={15} />
+          <NativeAdWidget controller={ads.adController} cornerRadius={15} />
           <div className="home-exit__support" style={{ paddingBlock: h(8), paddingInline: w(12) }}>
             <span className="home-exit__support-text">{EXIT_SUPPORT_TEXT}</span>
-            <CustomOutlinedButton
-              borderColor="var(--c-on-colour)"
-              onTap={() => void core().ads.showFullScreen()}
-            >
+            <CustomOutlinedButton borderColor="var(--c-on-colour)" onTap={() => void ads.showFullScreen()}>
               <span className="home-exit__watch">{EXIT_WATCH_AD}</span>
             </CustomOutlinedButton>
           </div>

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { PageAppBar } from '@/core/components/page_app_bar';
 import { useController, useFind } from '@/core/locator';
+import { useServices } from '@/core/service/services_context';
 import { MasbahaController } from '../../controller/masbaha_controller';
 import { createMasbahaController } from '../../masbaha_factory';
 import { MASBAHA_TEXTS } from '../texts';
@@ -29,7 +30,8 @@ const Ring = observer(function Ring() {
 });
 
 export const MasbahaPage = observer(function MasbahaPage() {
-  const masbaha = useController(MasbahaController, createMasbahaController);
+  const services = useServices();
+  const masbaha = useController(MasbahaController, () => createMasbahaController(services));
   return (
     <IonPage className="masbaha-page" data-testid="masbaha-page">
       <PageAppBar title={MASBAHA_TEXTS.title} tone="on-colour" actions={<RestartAction />} />

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { PageAppBar } from '@/core/components/page_app_bar';
 import { useController, useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
+import { useServices } from '@/core/service/services_context';
 import { DailyNotificationController } from '../../controller/daily_notification_controller';
 import { createDailyController } from '../../notification_factory';
 import { DAILY_TEXTS } from '../../texts';
@@ -54,7 +55,8 @@ const DailyBody = observer(function DailyBody() {
 });
 
 export function DailyNotificationPage() {
-  useController(DailyNotificationController, createDailyController);
+  const services = useServices();
+  useController(DailyNotificationController, () => createDailyController(services));
   return (
     <IonPage className="notification-page" data-testid="daily-notifications">
       <PageAppBar title={DAILY_TEXTS.title} tone="surface" backTo={Paths.notifications} />

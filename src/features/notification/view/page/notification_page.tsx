@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { PageAppBar } from '@/core/components/page_app_bar';
 import { useController, useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
+import { useScreenServices } from '@/core/service/services_context';
 import { AdhanNotificationSController } from '../../controller/adhan_notifications_controller';
 import { DailyNotificationController } from '../../controller/daily_notification_controller';
 import { PrayersReminderNotificationController } from '../../controller/prayers_reminder_notification_controller';
@@ -62,10 +63,13 @@ const SectionsCard = observer(function SectionsCard({
 });
 
 export function NotificationPage() {
-  const prayers = useController(PrayersReminderNotificationController, createPrayersReminderController);
-  useController(DailyNotificationController, createDailyController);
-  const salah = useController(SalahAlaNabiNotificationController, createSalahController);
-  useController(AdhanNotificationSController, createAdhanController);
+  const services = useScreenServices();
+  const prayers = useController(PrayersReminderNotificationController, () =>
+    createPrayersReminderController(services),
+  );
+  useController(DailyNotificationController, () => createDailyController(services));
+  const salah = useController(SalahAlaNabiNotificationController, () => createSalahController(services));
+  useController(AdhanNotificationSController, () => createAdhanController(services));
   const [sheet, setSheet] = useState<Sheet>(null);
   const close = () => setSheet(null);
 

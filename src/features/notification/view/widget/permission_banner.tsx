@@ -3,7 +3,7 @@
 // and, in a browser, the line saying that they arrive only while a page of the app is open.
 import { observer } from 'mobx-react-lite';
 import type { NotificationService } from '@/core/service/notifications/notification_service';
-import { core } from '@/core/services/core_services';
+import { useServices } from '@/core/service/services_context';
 import { type NoticeAction, openPageNotice, permissionNotice } from '../../model/permission_notice';
 import { PERMISSION_TEXTS } from '../../texts';
 
@@ -24,7 +24,7 @@ function run(service: NotificationService, action: NoticeAction): void {
 }
 
 export const PermissionBanner = observer(function PermissionBanner() {
-  const service = core().notifications;
+  const service = useServices().notifications;
   const notice = permissionNotice(service.problem, service.canOpenNotificationSettings);
   if (!notice) return null;
   const { action } = notice;
@@ -47,7 +47,7 @@ export const PermissionBanner = observer(function PermissionBanner() {
 
 /** In a browser nothing is scheduled with the system: the user must know to keep a page open. */
 export const OpenPageNotice = observer(function OpenPageNotice() {
-  const service = core().notifications;
+  const service = useServices().notifications;
   const text = openPageNotice(service.problem, service.onlyWhileOpen);
   if (!text) return null;
   return (

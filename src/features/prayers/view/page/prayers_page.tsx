@@ -3,11 +3,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl, colorVars } from '@/core/components/paint';
-import { useController, useFind } from '@/core/locator';
+import { useController } from '@/core/locator';
 import { h, w } from '@/core/theme/design_size';
 import { PrayersController } from '../../controller/prayers_controller';
 import { createPrayersController } from '../../prayers_factory';
-import { PrayerClock } from '../../service/prayer_clock';
+import { usePrayers } from '../../prayers_services';
 import { NextPrayCard } from '../widget/next_pray_card';
 import { PrayersAppBar } from '../widget/prayers_app_bar';
 import { PrayersDateLocationHeader } from '../widget/prayers_date_location_header';
@@ -18,8 +18,9 @@ import './prayers_page.css';
 const FOOTER = assetUrl('assets/images/page_footer.svg');
 
 export const PrayersPage = observer(function PrayersPage() {
-  const selection = useFind(PrayerClock);
-  useController(PrayersController, createPrayersController);
+  const prayers = usePrayers();
+  const selection = prayers.clock;
+  useController(PrayersController, () => createPrayersController(prayers));
   const colors = colorVars({
     '--prayer': selection.textSelectedPrayerColor,
     '--prayer-picked': selection.selectedPrayerColor,

@@ -6,11 +6,11 @@ import { useEffect, useReducer } from 'react';
 import { CustomCard } from '@/core/components/custom_card';
 import { colorVars } from '@/core/components/paint';
 import { InlineSvgs, SvgIcon } from '@/core/components/svg_icon';
-import { useFind } from '@/core/locator';
 import { sharedElement } from '@/core/routing/shared_element';
 import { h, w } from '@/core/theme/design_size';
 import { currentHijriDate, durationConverter, prayTimeToString } from '@/core/utils/convertor';
-import { CARD_ID, PrayerClock } from '../../service/prayer_clock';
+import { usePrayers } from '../../prayers_services';
+import { CARD_ID } from '../../service/prayer_clock';
 import { MASJD_SVGS } from './masjd_svgs';
 import './prayer_cards.css';
 
@@ -19,7 +19,7 @@ export const WAITING_TITLE = 'جاري المعالجة';
 export const NEXT_PRAY_TAG = 'nextPrayTimeTag';
 
 export const NextPrayCard = observer(function NextPrayCard({ onTap }: { onTap?: () => void }) {
-  const selection = useFind(PrayerClock);
+  const selection = usePrayers().clock;
   // Each rebuild under "CARD_ID" starts the card's own one-second refresh anew.
   const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
   const [, refresh] = useReducer((n: number) => n + 1, 0);

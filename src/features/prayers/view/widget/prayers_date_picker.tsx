@@ -5,9 +5,9 @@ import { type CSSProperties, useRef } from 'react';
 import { showDialog, useCloseDialog } from '@/core/components/dialog_host';
 import { DialogPanel } from '@/core/components/dialog_panel';
 import { css } from '@/core/extensions/color_extension';
-import { locator } from '@/core/locator';
 import { h } from '@/core/theme/design_size';
-import { PrayerClock } from '../../service/prayer_clock';
+import { usePrayers } from '../../prayers_services';
+import type { PrayerClock } from '../../service/prayer_clock';
 
 export const PICKER_CANCEL = 'الغاء';
 export const PICKER_CONFIRM = 'اختيار';
@@ -21,8 +21,8 @@ function parseIsoDate(value: string): Date | undefined {
 }
 
 /** The next prayer's colour for the picker's CSS, which takes it in the light theme; none while waiting. */
-function nextPrayerColor(): CSSProperties | undefined {
-  const next = locator.find(PrayerClock).nextPrayState();
+function nextPrayerColor(clock: PrayerClock): CSSProperties | undefined {
+  const next = clock.nextPrayState();
   if (next.waiting) return undefined;
   const color = next.next.color;
   const rgb = `${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}`;
@@ -32,7 +32,7 @@ function nextPrayerColor(): CSSProperties | undefined {
 function DatePickerDialog({ day, min, max }: { day: Date; min: Date; max: Date }) {
   const close = useCloseDialog();
   const picker = useRef<HTMLIonDatetimeElement>(null);
-  const prayer = nextPrayerColor();
+  const prayer = nextPrayerColor(usePrayers().clock);
   const choose = () => {
     const value = picker.current?.value;
     close(typeof value === 'string' ? parseIsoDate(value) : undefined);

@@ -6,7 +6,7 @@ import { colorVars, fade } from '@/core/components/paint';
 import { useFind } from '@/core/locator';
 import { h } from '@/core/theme/design_size';
 import { PrayersController } from '../../controller/prayers_controller';
-import { PrayerClock } from '../../service/prayer_clock';
+import { usePrayers } from '../../prayers_services';
 import { cellWeekday } from '../prayers_texts';
 
 /** Aligns item `index` with the strip's leading edge (the right one, in this layout). */
@@ -23,7 +23,7 @@ function jumpStrip(strip: HTMLElement, index: number): void {
 
 export const PrayersDaysSelector = observer(function PrayersDaysSelector() {
   const controller = useFind(PrayersController);
-  const selection = useFind(PrayerClock);
+  const selection = usePrayers().clock;
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = strip.current;

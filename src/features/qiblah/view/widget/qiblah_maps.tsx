@@ -2,7 +2,7 @@
 // fix and its map across the rebuilds that every compass reading causes.
 import { memo, useEffect, useState } from 'react';
 import { CustomLoading } from '@/core/components/custom_loading';
-import { core } from '@/core/services/core_services';
+import { useServices } from '@/core/service/services_context';
 import { type GeoPosition, KAABA } from '@/features/qiblah/model/qibla_bearing';
 import { checkLocationStatus, describeFailure } from '../../controller/qiblah_map_location';
 import { QIBLAH_TEXTS } from '../../texts';
@@ -28,7 +28,7 @@ function useFix(start: () => Promise<GeoPosition | null>): Fix {
 }
 
 function QiblahMapsCard() {
-  const location = core().location;
+  const { location } = useServices();
   const fix = useFix(() => checkLocationStatus(location));
   return (
     <section className="qiblah-map-card" aria-label={QIBLAH_TEXTS.map} data-testid="qiblah-map-card">

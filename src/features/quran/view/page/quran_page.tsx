@@ -7,8 +7,10 @@ import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { useController } from '@/core/locator';
+import { useServices } from '@/core/service/services_context';
 import { QuranController, requestedPage } from '../../controller/quran_controller';
 import { createQuranController } from '../../quran_factory';
+import { useQuranServices } from '../../quran_services';
 import { QURAN_TEXTS } from '../quran_texts';
 import { QuranReader } from '../widget/quran_reader';
 import './quran_page.css';
@@ -26,7 +28,11 @@ function loadQuranFonts(): void {
 export const QuranPage = observer(function QuranPage() {
   useEffect(loadQuranFonts, []);
   const requested = requestedPage(useLocation().search);
-  const quran = useController(QuranController, () => createQuranController(requested));
+  const services = useServices();
+  const quranServices = useQuranServices();
+  const quran = useController(QuranController, () =>
+    createQuranController(services, quranServices, requested),
+  );
   // A later address of the open reader (a reminder tapped while reading) turns to its page.
   const first = useRef(requested);
   useEffect(() => {

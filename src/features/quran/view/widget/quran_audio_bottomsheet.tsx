@@ -7,6 +7,7 @@ import { SvgButton } from '@/core/components/svg_button';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { useController, useFind } from '@/core/locator';
 import { PlayStatus } from '@/core/service/audio/play_status';
+import { useScreenServices } from '@/core/service/services_context';
 import { h, r, w } from '@/core/theme/design_size';
 import { QuranAudioController } from '../../controller/quran_audio_controller';
 import { QuranController } from '../../controller/quran_controller';
@@ -39,8 +40,9 @@ function TransportButton(props: { icon: string; label: string; tone?: 'red' | 'g
 }
 
 export const QuranAudioBottomSheet = observer(function QuranAudioBottomSheet() {
-  const audio = useController(QuranAudioController, createQuranAudioController);
   const quran = useFind(QuranController);
+  const services = useScreenServices();
+  const audio = useController(QuranAudioController, () => createQuranAudioController(services, quran));
   const shown = quran.bottomSheetController.isShown;
   const playing = audio.playStatus === PlayStatus.playing;
   return (

@@ -4,8 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { useController } from '@/core/locator';
+import { useController, useFind } from '@/core/locator';
 import { h, r } from '@/core/theme/design_size';
+import { QuranController } from '../../controller/quran_controller';
 import { type DrawerTab, QuranDrawerController } from '../../controller/quran_drawer_controller';
 import { createQuranDrawerController } from '../../quran_factory';
 import { QURAN_TEXTS } from '../quran_texts';
@@ -16,7 +17,8 @@ import 'swiper/css';
 import './quran_drawer.css';
 
 export const QuranDrawer = observer(function QuranDrawer() {
-  const drawer = useController(QuranDrawerController, createQuranDrawerController);
+  const reader = useFind(QuranController);
+  const drawer = useController(QuranDrawerController, () => createQuranDrawerController(reader));
   const tabs = useRef<SwiperInstance | null>(null);
   const selected = drawer.selectedTab;
   useEffect(() => {

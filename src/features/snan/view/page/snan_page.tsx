@@ -6,6 +6,7 @@ import { ReadingFrame } from '@/core/components/reading/reading_frame';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { useController, useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
+import { useServices } from '@/core/service/services_context';
 import { w } from '@/core/theme/design_size';
 import { SnanController } from '../../controller/snan_controller';
 import type { SnanModel } from '../../model/snan_model';
@@ -18,7 +19,8 @@ const label = (item: SnanModel) => item.name;
 const content = (item: SnanModel) => <ReadingText text={item.title} />;
 
 export function SnanPage() {
-  useController(SnanController, createSnanController);
+  const services = useServices();
+  useController(SnanController, () => createSnanController(services));
   return (
     <ReadingFrame
       title={SNAN_TITLE}

@@ -9,7 +9,7 @@ import { ReadingFrame } from '@/core/components/reading/reading_frame';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
-import { core } from '@/core/services/core_services';
+import { useServices } from '@/core/service/services_context';
 import { w } from '@/core/theme/design_size';
 import { StoriesController } from '../../controller/stories_controller';
 import { NabiStoryController } from '../../controller/story_controller';
@@ -26,7 +26,8 @@ export const nabiStoryShareText = (story: NabiStory): string =>
 
 export const AnbiaaStoryPage = observer(function AnbiaaStoryPage() {
   const { index } = useParams<{ index: string }>();
-  const stories = useController(StoriesController, createStoriesController);
+  const services = useServices();
+  const stories = useController(StoriesController, () => createStoriesController(services));
   const controller = useController(NabiStoryController, () => createNabiStoryController(stories));
   return (
     <ReadingFrame
@@ -62,7 +63,7 @@ export const AnbiaaStoryPage = observer(function AnbiaaStoryPage() {
                 />
               </div>
             ))}
-            <NativeAdWidget controller={core().ads.adController} />
+            <NativeAdWidget controller={services.ads.adController} />
           </>
         )}
       />

@@ -6,6 +6,7 @@ import { SwipeTabs } from '@/core/components/reading/swipe_tabs';
 import { oneLine } from '@/core/components/reading/title_drop_down';
 import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
+import { useServices } from '@/core/service/services_context';
 import { h, w } from '@/core/theme/design_size';
 import { StoriesController } from '../../controller/stories_controller';
 import { nabiStoryLabel } from '../../model/story';
@@ -15,7 +16,8 @@ import { StoriesTitlesPage } from '../widget/stories_titles_page';
 import '../stories.css';
 
 export const StoriesPage = observer(function StoriesPage() {
-  const controller = useController(StoriesController, createStoriesController);
+  const services = useServices();
+  const controller = useController(StoriesController, () => createStoriesController(services));
   const labels = {
     sahaba: controller.sahabaStories.map((story) => oneLine(story.header)),
     islam: controller.islamicStories.map((story) => oneLine(story.header)),

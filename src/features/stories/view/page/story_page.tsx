@@ -9,7 +9,7 @@ import { ReadingFrame } from '@/core/components/reading/reading_frame';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
-import { core } from '@/core/services/core_services';
+import { useServices } from '@/core/service/services_context';
 import { w } from '@/core/theme/design_size';
 import { StoriesController } from '../../controller/stories_controller';
 import { STORY_READER, type StoryController } from '../../controller/story_controller';
@@ -34,7 +34,8 @@ const StoryReader = observer(function StoryReader(props: {
   initialIndex: number;
 }) {
   const { collection, initialIndex } = props;
-  const stories = useController(StoriesController, createStoriesController);
+  const services = useServices();
+  const stories = useController(StoriesController, () => createStoriesController(services));
   const key = STORY_READER[collection];
   const controller: StoryController = useController(key, () => createStoryController(stories, collection));
   const pageTitle = pageTitleOf(collection);
@@ -58,7 +59,7 @@ const StoryReader = observer(function StoryReader(props: {
         content={(story) => (
           <>
             <ReadingText text={story.title} size={controller.fontSize} />
-            <NativeAdWidget controller={core().ads.adController} />
+            <NativeAdWidget controller={services.ads.adController} />
           </>
         )}
       />

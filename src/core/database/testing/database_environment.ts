@@ -7,9 +7,9 @@ import type { Logger } from 'drizzle-orm/logger';
 import { FakeAssetBundle } from '@/platform/asset_bundle/asset_bundle_fake';
 import { FakeFileStore } from '@/platform/files/file_store_fake';
 import { loadSqlEngineNode } from '@/platform/sql_engine/sql_engine_node';
-import { DATABASE_ASSET } from './connection';
-import { DATABASE_HASH_ASSET } from './copy_stamp';
-import type { DatabaseEnvironment } from './environment';
+import { DATABASE_ASSET } from '../db/connection';
+import { DATABASE_HASH_ASSET } from '../db/copy_stamp';
+import type { DatabaseEnvironment } from '../db/environment';
 
 const publicDir = fileURLToPath(new URL('../../../../public/', import.meta.url));
 

@@ -4,13 +4,14 @@ import { locator } from '@/core/locator';
 import { AudioService } from '@/core/service/audio/audio_service';
 import { NO_VERSES } from '@/core/service/audio/verse_lookup';
 import { DownloadService } from '@/core/service/download/download_service';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { FakeAssetBundle } from '@/platform/asset_bundle/asset_bundle_fake';
 import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
 import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
 import { settle } from '@/platform/audio/media_element_fake';
 import { FakeDownloader } from '@/platform/files/http_download_fake';
-import { AZKAR_ASSET, AzkarController, SECTIONS_ASSET } from './azkar_controller';
-import { AzkarSectionController } from './azkar_section_controller';
+import { AZKAR_ASSET, AzkarController, SECTIONS_ASSET } from '../controller/azkar_controller';
+import { AzkarSectionController } from '../controller/azkar_section_controller';
 
 export const MORNING_URL = 'https://audio.test/azkar/morning.mp3';
 export const EVENING_URL = 'https://audio.test/azkar/evening.mp3';
@@ -59,7 +60,10 @@ export async function flush(): Promise<void> {
 export async function makeAzkar(files: ContentFiles = {}, sectionId: number | null = null) {
   const navigated: string[] = [];
   const controller = locator.put(
-    new AzkarController({ assets: assetsOf(files), navigate: (path) => navigated.push(path) }, sectionId),
+    new AzkarController(
+      { assets: assetsOf(files), navigate: (path) => navigated.push(path), report: reportCrash },
+      sectionId,
+    ),
   );
   await flush();
   return { controller, navigated };

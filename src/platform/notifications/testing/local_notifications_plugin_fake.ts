@@ -2,7 +2,7 @@
 // The test files mock the plugin with it (vi.mock('@capacitor/local-notifications', …)); it imports
 // nothing that imports the plugin, which would wait on the mock that is waiting on it.
 import { vi } from 'vitest';
-import type { NotificationRequest } from './notifications';
+import type { NotificationRequest } from '../notifications';
 
 // The plugin as its Java sources (7.0.7) behave: it keeps each scheduled notification as the JSON
 // it was sent, one per id, and answers getPending from LocalNotification

@@ -1,13 +1,13 @@
 // A small world for the notification tests: Cairo's zone, a fixed clock, fixed prayer times, a
 // fake platform, a fresh settings store and a crash reporter that keeps what it receives.
 import { onTestFinished, vi } from 'vitest';
-import { provideTestServices } from '@/core/services/testing';
+import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { FakeNotifications } from '@/platform/notifications/notifications_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
-import { NotificationService } from './notification_service';
-import type { FivePrayerTimes, PrayerTimesSource } from './prayer_times_source';
+import { NotificationService } from '../notification_service';
+import type { FivePrayerTimes, PrayerTimesSource } from '../prayer_times_source';
 
 /** Times of a calendar day; the minutes carry the day of the month so days cannot be confused. */
 export function fixedTimes(date: Date): FivePrayerTimes {
@@ -55,7 +55,7 @@ export async function makeWorld(
   if (!carried) for (const [k, v] of Object.entries(initial)) backend.records.set(k, JSON.stringify(v));
   // Before the store opens: a bad stored value is reported as it is read.
   const crashes = new FakeCrashReporter();
-  provideTestServices({ crash: crashes });
+  setCrashReporter(crashes);
   const store = new SettingsStore();
   await store.open(backend);
   const platform = carried?.platform ?? new FakeNotifications();

@@ -5,9 +5,10 @@ import {
   shippedAsset,
   type TestingEnvironment,
   testingEnvironment,
-} from '@/core/database/db/testing_environment';
+} from '@/core/database/testing/database_environment';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { FakeFileStore } from '@/platform/files/file_store_fake';
-import { QURAN_AUDIO_ASSET, QuranLoader } from './quran_loader';
+import { QURAN_AUDIO_ASSET, QuranLoader } from '../data/quran_loader';
 
 export interface TestingQuran {
   env: TestingEnvironment;
@@ -23,5 +24,5 @@ export function testingQuran(
   const reciters = new TextDecoder().decode(shippedAsset(QURAN_AUDIO_ASSET));
   const env = testingEnvironment({ [QURAN_AUDIO_ASSET]: reciters, ...assets }, files);
   const database = new MyDatabase(env);
-  return { env, database, loader: new QuranLoader(database, env.assets) };
+  return { env, database, loader: new QuranLoader(database, env.assets, reportCrash) };
 }

@@ -8,6 +8,8 @@ import { useParams } from 'react-router-dom';
 import { CustomLoading } from '@/core/components/custom_loading';
 import { PageAppBar } from '@/core/components/page_app_bar';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { useServices } from '@/core/service/services_context';
+import type { AssetBundle } from '@/platform/asset_bundle/asset_bundle';
 
 type Article = 'siam' | 'qiam';
 type Articles = Record<Article, string[]>;
@@ -18,13 +20,12 @@ const articleOf = (payload: string | undefined): Article => (payload === 'siam' 
 export const getTitle = (payload: string | undefined): string =>
   articleOf(payload) === 'siam' ? 'فضل صيام الاثنين والخميس' : 'فضل قيام الليل';
 
+const DETAILS_ASSET = 'assets/json/notification_details.json';
+
 let articles: Promise<Articles> | null = null;
 
-function loadArticles(): Promise<Articles> {
-  articles ??= fetch('/assets/json/notification_details.json').then(async (response) => {
-    if (!response.ok) throw new Error(`notification details: HTTP ${response.status}`);
-    return (await response.json()) as Articles;
-  });
+function loadArticles(assets: AssetBundle): Promise<Articles> {
+  articles ??= assets.loadString(DETAILS_ASSET).then((text) => JSON.parse(text) as Articles);
   articles.catch(() => {
     articles = null;
   });
@@ -33,10 +34,11 @@ function loadArticles(): Promise<Articles> {
 
 /** The article's text, its lines joined by line breaks; null while it loads, '' when it failed. */
 function useContent(article: Article): string | null {
+  const { assets } = useServices();
   const [content, setContent] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    loadArticles().then(
+    loadArticles(assets).then(
       (all) => live && setContent(all[article].join('\n')),
       (error) => {
         reportCrash(error, undefined, { context: 'notification details' });
@@ -46,7 +48,7 @@ function useContent(article: Article): string | null {
     return () => {
       live = false;
     };
-  }, [article]);
+  }, [assets, article]);
   return content;
 }
 

@@ -1,9 +1,10 @@
 // The notification settings controllers over the fake notifications platform: the notification
 // service's test world (Cairo, fixed prayer times, a fresh store) and the deps the hub builds.
 import type { SettingsKeyName, SettingsRead } from '@/core/constant/settings_keys';
-import { makeWorld, type World } from '@/core/service/notifications/notification_test_fixture';
+import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { makeWorld, type World } from '@/core/service/notifications/testing/notification_fixture';
 import type { NotificationRequest } from '@/platform/notifications/notifications';
-import { type HubDeps, hubDepsOf } from './hub_deps';
+import { type HubDeps, hubDepsOf } from '../controller/hub_deps';
 
 export interface Hub {
   world: World;
@@ -18,7 +19,7 @@ export interface Hub {
 
 export async function makeHub(initial: Record<string, unknown> = {}): Promise<Hub> {
   const world = await makeWorld(initial);
-  const deps = hubDepsOf(world.service, world.store);
+  const deps = hubDepsOf(world.service, world.store, reportCrash);
   return {
     world,
     deps,

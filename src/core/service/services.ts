@@ -1,7 +1,8 @@
-// The app's services as one typed set: the device facilities the screens use and the core
-// services over them. The composition root builds the set once, at start-up, and registers it;
-// the features' factories and the shared components take what they need from it.
-import { locator, Token } from '@/core/locator';
+// The app's services as two typed sets. The composition root builds the start set once, before
+// the shell is drawn; the screen set adds what only the screens after home use, whose code is
+// loaded with the first of them. Views take them from the context hooks of services_context.tsx,
+// factories take them as arguments: nothing looks them up anywhere else.
+import type { MyDatabase } from '@/core/database/db/my_database';
 import type { AppNavigator } from '@/core/routing/navigator';
 import type { AdsHelper } from '@/core/service/ads/ads_helper';
 import type { AppOpenAdManager } from '@/core/service/ads/app_open_ad_manager';
@@ -14,7 +15,6 @@ import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import type { AppUpdateService } from '@/platform/app_update/app_update';
 import type { AssetBundle } from '@/platform/asset_bundle/asset_bundle';
 import type { ClipboardService } from '@/platform/clipboard/clipboard';
-import type { CrashReporter } from '@/platform/crash_reporting/crash_reporting';
 import type { LinkService } from '@/platform/links/links';
 import type { Geocoder } from '@/platform/location/geocoder';
 import type { HeadingSensor } from '@/platform/location/heading_sensor';
@@ -22,9 +22,9 @@ import type { LocationService } from '@/platform/location/location';
 import type { ReviewService } from '@/platform/review/review';
 import type { ShareService } from '@/platform/share/share';
 
+/** What every screen, home included, may use from its first frame. */
 export interface CoreServices {
   readonly platform: 'web' | 'android';
-  readonly crash: CrashReporter;
   readonly settings: SettingsStore;
   /** Opens screens from outside the views (a tapped notification). */
   readonly navigator: AppNavigator;
@@ -44,26 +44,17 @@ export interface CoreServices {
   readonly assets: AssetBundle;
   /** The status bar's icons, by the screen in front and the theme. */
   readonly statusBar: StatusBarStyle;
-  /**
-   * Made when first used. Its code, like the audio service's, is not part of the start: the
-   * routing table loads it with every screen but home, and a part shown on home that uses it
-   * awaits `loadScreenServices()` (src/injection.ts) before it is drawn.
-   */
-  readonly downloads: DownloadService;
-  /** The one audio player of the app; made when something is first played (as above). */
-  readonly audio: AudioService;
-  /** Made during service set-up, the start-up step after background audio. */
+  /** The Quran database; nothing is opened or read until its first query. */
+  readonly database: MyDatabase;
+  /** Made during service set-up, before the shell is drawn. */
   readonly notifications: NotificationService;
 }
 
-export const CORE_SERVICES = new Token<CoreServices>('CoreServices');
-
-/** The app's services; throws when called before start-up has built them. */
-export function core(): CoreServices {
-  return locator.find(CORE_SERVICES);
-}
-
-/** Whether start-up has built the services yet (crash reports made before then go to the console). */
-export function hasCoreServices(): boolean {
-  return locator.isRegistered(CORE_SERVICES);
+/**
+ * The start set and what the screens after home share: the one audio player of the app and the
+ * downloads. Their code is not part of the start; a screen reaches them only once it is loaded.
+ */
+export interface ScreenServices extends CoreServices {
+  readonly audio: AudioService;
+  readonly downloads: DownloadService;
 }

@@ -4,7 +4,7 @@ import { locator } from '@/core/locator';
 import { AudioService } from '@/core/service/audio/audio_service';
 import type { VerseLookup } from '@/core/service/audio/verse_lookup';
 import { DownloadService } from '@/core/service/download/download_service';
-import { provideTestServices } from '@/core/services/testing';
+import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
 import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
@@ -13,9 +13,9 @@ import { settle } from '@/platform/audio/media_element_fake';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { FakeDownloader } from '@/platform/files/http_download_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
+import { QuranSoundController } from '../controller/quran_sound_controller';
+import { QuranSoundPlayerController } from '../controller/quran_sound_player_controller';
 import type { SorahRow } from '../model/sorah_row';
-import { QuranSoundController } from './quran_sound_controller';
-import { QuranSoundPlayerController } from './quran_sound_player_controller';
 
 const NAMES: Record<number, string> = { 1: 'الْفَاتِحَةِ', 2: 'الْبَقَرَةِ', 3: 'آلِ عِمْرَانَ', 114: 'النَّاسِ' };
 
@@ -63,7 +63,7 @@ export interface FixtureOptions {
 export async function soundFixture(options: FixtureOptions = {}) {
   locator.reset();
   const crashes = new FakeCrashReporter();
-  provideTestServices({ crash: crashes });
+  setCrashReporter(crashes);
   const backend = new FakeSettingsBackend();
   for (const [key, json] of options.records ?? []) backend.records.set(key, json);
   const store = new SettingsStore();
@@ -81,6 +81,7 @@ export async function soundFixture(options: FixtureOptions = {}) {
     sorahs: async () => SORAHS,
     downloads: () => downloads,
     toast: (text) => toasts.push(text),
+    report: reportCrash,
     player: () => locator.find(QuranSoundPlayerController),
   });
   const player = new QuranSoundPlayerController(
