@@ -2,11 +2,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { ionicParts } from './scripts/vite/ionic_parts.mjs';
-import { routeLifecycle } from './scripts/vite/route_lifecycle.mjs';
 import { startPreload } from './scripts/vite/start_preload.mjs';
 
 export default defineConfig({
-  plugins: [react(), routeLifecycle(), ionicParts(), startPreload()],
+  plugins: [react(), ionicParts(), startPreload()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // RxJS ships modern code under this condition; without it the bundle gets its ES5 build and
