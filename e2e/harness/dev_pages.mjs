@@ -1,8 +1,12 @@
-// The development pages (component gallery, audio lab) and the app with test ads: built from e2e/harness/dev_pages/ with
-// Vite's build API into test-results/, apart from the production build, and served by Vite's
-// preview server on 127.0.0.1. A browser test run builds them once, whichever worker asks first
-// (the others wait for that build); each run has its own id, so a later run never serves an
-// earlier run's build.
+// The browser tests' own builds of the app, made with Vite's build API into test-results/, apart
+// from the production build, and served by Vite's preview server on 127.0.0.1:
+//   dev_pages    the development pages (the component gallery and the audio lab) and the app
+//                with test ads, from e2e/harness/dev_pages/
+//   strict_mode  the app built in development mode, where React's StrictMode mounts, unmounts
+//                and mounts every component again, with a look at the screens' controllers,
+//                from e2e/harness/strict_mode/
+// A browser test run builds each once, whichever worker asks first (the others wait for that
+// build); each run has its own id, so a later run never serves an earlier run's build.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
@@ -28,15 +32,28 @@ const testAds = {
   },
 };
 
-function config(outDir) {
+/**
+ * A Vite build bundles React's production build whatever its mode; the StrictMode pages need
+ * React's development build, which is the one that mounts every component twice.
+ */
+const DEVELOPMENT = {
+  'process.env.NODE_ENV': JSON.stringify('development'),
+  'import.meta.env.DEV': 'true',
+  'import.meta.env.PROD': 'false',
+};
+
+function config(outDir, pages = 'dev_pages') {
+  const strict = pages === 'strict_mode';
   return {
-    root: `${repo}e2e/harness/dev_pages`,
-    plugins: [testAds],
+    root: `${repo}e2e/harness/${pages}`,
+    ...(strict ? { mode: 'development', define: DEVELOPMENT } : {}),
+    plugins: strict ? [] : [testAds],
     configFile: `${repo}vite.config.ts`,
     publicDir: `${repo}public`,
     envDir: repo,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
+    // React's warnings name the components when the code keeps its names.
+    build: { outDir, emptyOutDir: true, sourcemap: false, minify: !strict },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
   };
 }
@@ -55,8 +72,11 @@ async function waitForBuild(outDir) {
 }
 
 /** Builds the pages for this run (once) and answers the folder that holds them. */
-export async function buildDevPages(run = process.env.ORLO_TEST_RUN ?? `${process.pid}-${Date.now()}`) {
-  const outDir = `${builds}/dev_pages-${run}`;
+export async function buildDevPages(
+  run = process.env.ORLO_TEST_RUN ?? `${process.pid}-${Date.now()}`,
+  pages = 'dev_pages',
+) {
+  const outDir = `${builds}/${pages}-${run}`;
   mkdirSync(builds, { recursive: true });
   try {
     mkdirSync(`${outDir}.lock`);
@@ -67,12 +87,12 @@ export async function buildDevPages(run = process.env.ORLO_TEST_RUN ?? `${proces
   }
   // The first worker of a run clears what earlier runs built.
   for (const name of readdirSync(builds)) {
-    if (name.startsWith('dev_pages-') && !name.startsWith(`dev_pages-${run}`)) {
+    if (name.startsWith(`${pages}-`) && !name.startsWith(`${pages}-${run}`)) {
       rmSync(`${builds}/${name}`, { recursive: true, force: true });
     }
   }
   try {
-    await build(config(outDir));
+    await build(config(outDir, pages));
   } catch (error) {
     writeFileSync(`${outDir}.failed`, String(error?.stack ?? error));
     throw error;
@@ -82,9 +102,9 @@ export async function buildDevPages(run = process.env.ORLO_TEST_RUN ?? `${proces
 }
 
 /** Serves this run's build of the pages; `origin` is where /gallery and /dev/audio open. */
-export async function serveDevPages(run) {
-  const outDir = await buildDevPages(run);
-  const server = await preview(config(outDir));
+export async function serveDevPages(run, pages = 'dev_pages') {
+  const outDir = await buildDevPages(run, pages);
+  const server = await preview(config(outDir, pages));
   const { port } = server.httpServer.address();
   return { origin: `http://127.0.0.1:${port}`, outDir, close: () => server.close() };
 }

@@ -22,7 +22,7 @@ export function ScreenGate({ children, preload, prepare }: ScreenGateProps) {
   const loader = useContext(ScreenServicesLoaderContext);
   if (!loader) throw new Error('a screen is drawn outside the app shell');
   preload?.();
-  const services = loader.current ?? use(loader.load());
+  const services = use(loader.load());
   useState(() => prepare?.(services));
   return (
     <ScreenServicesContext value={services}>

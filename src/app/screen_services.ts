@@ -15,10 +15,13 @@ export interface AppScreenServices extends ScreenServices, AppServices {
   readonly qiblah: QiblahServices;
 }
 
-/** Loads the screens' services once; `current` holds them from the moment they are there. */
+/** Loads the screens' services once. */
 export interface ScreenServicesLoader {
-  readonly current: AppScreenServices | undefined;
-  /** The same load at every call; a load that failed is tried again at the next call. */
+  /**
+   * The same load at every call; a load that failed is tried again at the next call. Once it has
+   * ended the promise carries its result as React's `use` reads it, so a screen opened later is
+   * drawn at once rather than suspended for a turn.
+   */
   load(): Promise<AppScreenServices>;
 }
 
@@ -26,7 +29,6 @@ export function screenServicesLoader(
   services: AppServices,
   device: PlatformFacilities,
 ): ScreenServicesLoader {
-  let current: AppScreenServices | undefined;
   let loading: Promise<AppScreenServices> | undefined;
   const make = async (): Promise<AppScreenServices> => {
     const [audioCode, background, download, quranCode, compassCode, sound, createPlayer] = await Promise.all([
@@ -60,13 +62,11 @@ export function screenServicesLoader(
     return screen;
   };
   return {
-    get current() {
-      return current;
-    },
     load() {
-      loading ??= make().then(
+      if (loading) return loading;
+      const pending: Promise<AppScreenServices> = make().then(
         (made) => {
-          current = made;
+          Object.assign(pending, { status: 'fulfilled', value: made });
           return made;
         },
         (error: unknown) => {
@@ -74,7 +74,8 @@ export function screenServicesLoader(
           throw error;
         },
       );
-      return loading;
+      loading = pending;
+      return pending;
     },
   };
 }

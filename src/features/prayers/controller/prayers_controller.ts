@@ -68,6 +68,9 @@ export class PrayersController extends Controller {
     // Opened cold (a reload, a bookmark, a tapped notification in the browser), the screen runs
     // the prayer-time step itself; opened from home, the step has already run.
     if (this.clock.isPrayersInit === undefined) await this.clock.initPrayers();
+    // The selection colours the other screens too (home's bar): it is made once the render that
+    // registered this controller is over, never during it.
+    else await Promise.resolve();
     if (!this.isClosed) this.#selectNextPrayerWhenNoneIs();
   }
 
