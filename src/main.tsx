@@ -6,7 +6,7 @@ import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { prepareHijriDate } from '@/core/utils/convertor';
 import type { PlatformFacilities } from '@/platform/facilities';
 import { App, startShell } from './app';
-import { loadPlatform } from './app/platform';
+import { loadPlatform } from './app/load_platform';
 import { screenServicesLoader } from './app/screen_services';
 import { opensOnHome } from './app_routes';
 import { type AppServices, buildServices, type StartServices, setUpServices } from './injection';

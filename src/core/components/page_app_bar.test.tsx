@@ -2,7 +2,7 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
-import { TestServices, testServices } from '@/core/testing/services';
+import { TestServices, testServices } from '@/core/testing/test_services';
 import { StatusBarStyle } from '@/core/theme/status_bar';
 import { FakeScreen } from '@/platform/screen/screen_fake';
 import { statusBarBackdrop } from './page_app_bar';

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AdUnits } from '@/core/constant/app_config';
 import { AdsHelper } from '@/core/service/ads/ads_helper';
-import { TestServices, testServices } from '@/core/testing/services';
+import { TestServices, testServices } from '@/core/testing/test_services';
 import { FakeAdsPlatform } from '@/platform/ads/ads_fake';
 import { WebAdsPlatform } from '@/platform/ads/ads_web';
 import { PageBottomBanner } from './page_bottom_banner';

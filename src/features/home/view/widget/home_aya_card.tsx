@@ -12,7 +12,7 @@ import { Paths } from '@/core/routing/paths';
 import { h, r, w } from '@/core/theme/design_size';
 import { type AyaItem, HomeController } from '../../controller/home_controller';
 import { AYA_COPY_PREFIX, AYA_TITLE } from '../home_texts';
-import { AyaPage } from './aya_page';
+import { AyaSlide } from './aya_slide';
 
 // The carousel's code (Swiper) loads once the next-prayer card has been drawn with its times, so
 // that it never competes with them; until then the first item stands where the carousel's first
@@ -22,7 +22,7 @@ const AyaCarousel = lazy(async () => ({ default: (await import('./home_aya_carou
 function FirstAyaPage({ item }: { item: AyaItem }) {
   return (
     <div className="aya-card__carousel" style={{ height: h(100) }}>
-      <AyaPage item={item} />
+      <AyaSlide item={item} />
     </div>
   );
 }

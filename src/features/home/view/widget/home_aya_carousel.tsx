@@ -5,7 +5,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { h } from '@/core/theme/design_size';
 import type { AyaItem, HomeController } from '../../controller/home_controller';
-import { AyaPage } from './aya_page';
+import { AyaSlide } from './aya_slide';
 import 'swiper/css';
 
 const AUTOPLAY_MS = 10_000;
@@ -36,7 +36,7 @@ export function AyaCarousel({ ayat, home }: { ayat: readonly AyaItem[]; home: Ho
       {ayat.map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the items have no key of their own here
         <SwiperSlide key={index}>
-          <AyaPage item={item} />
+          <AyaSlide item={item} />
         </SwiperSlide>
       ))}
     </Swiper>

@@ -12,7 +12,7 @@ import { QuranController, requestedPage } from '../../controller/quran_controlle
 import { createQuranController } from '../../quran_factory';
 import { useQuranServices } from '../../quran_services';
 import { QURAN_TEXTS } from '../quran_texts';
-import { QuranReader } from '../widget/quran_reader';
+import { QuranReadingView } from '../widget/quran_reading_view';
 import './quran_page.css';
 
 /** The Quran fonts start loading with the reader, so the page's text is drawn as soon as it is there. */
@@ -42,7 +42,7 @@ export const QuranPage = observer(function QuranPage() {
   return (
     <IonPage className="quran-page" data-testid="quran-page">
       {quran.loadState === 'ready' ? (
-        <QuranReader />
+        <QuranReadingView />
       ) : quran.loadState === 'failed' ? (
         <div className="quran-page__failed" role="alert">
           <p>{QURAN_TEXTS.loadFailed}</p>

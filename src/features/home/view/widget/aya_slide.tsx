@@ -8,7 +8,7 @@ export function ayaLesson(item: AyaItem): string {
   return `${title2}${gap}${item.title3 ?? ''}`;
 }
 
-export function AyaPage({ item }: { item: AyaItem }) {
+export function AyaSlide({ item }: { item: AyaItem }) {
   return (
     <div className="aya-card__page" data-testid="aya-page">
       <p className="aya-card__verse">{item.title1}</p>

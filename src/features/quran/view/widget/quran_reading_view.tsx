@@ -12,7 +12,7 @@ import { QuranAudioBottomSheet } from './quran_audio_bottomsheet';
 import { QuranCarousel } from './quran_carousel';
 import { QuranDrawer } from './quran_drawer';
 
-export const QuranReader = observer(function QuranReader() {
+export const QuranReadingView = observer(function QuranReadingView() {
   const quran = useFind(QuranController);
   // The drawer is built at its first opening and kept, with its tab and search, from then on.
   const [drawerOpened, setDrawerOpened] = useState(false);
