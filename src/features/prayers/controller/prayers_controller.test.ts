@@ -118,6 +118,8 @@ describe('the six rows', () => {
     const { make, clock } = await setUp({ at });
     const prayers = make();
     prayers.start();
+    // Made once the render that registers the controller is over.
+    await vi.advanceTimersByTimeAsync(0);
     expect(clock.selectedPrayerIndex).toBe(row);
     expect(prayers.rows!.filter((r) => r.selected).map((r) => r.index)).toEqual([row]);
     prayers.close();
