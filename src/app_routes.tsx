@@ -9,6 +9,7 @@ import { RouteErrorBoundary } from '@/core/routing/route_error_boundary';
 import { AZKAR_READING_ROUTE } from '@/features/azkar/azkar_paths';
 import { SplashPage } from '@/features/splash/view/page/splash_page';
 import { HomeScreen } from './app/home_screen';
+import { loadOnce } from './app/load_once';
 import { ScreenGate } from './app/screen_gate';
 import type { AppScreenServices } from './app/screen_services';
 
@@ -29,14 +30,7 @@ export function lazyPage<T extends Record<string, unknown>>(
   exportName: keyof T,
   prepare?: (services: AppScreenServices) => void,
 ) {
-  let code: Promise<T> | undefined;
-  const preload = () => {
-    code ??= load().catch((error: unknown) => {
-      code = undefined;
-      throw error;
-    });
-    return code;
-  };
+  const preload = loadOnce(load);
   const Page = lazy(async () => ({ default: (await preload())[exportName] as ComponentType }));
   return (
     <Suspense fallback={<CustomLoading />}>

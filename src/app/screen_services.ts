@@ -9,6 +9,7 @@ import type { QiblahServices } from '@/features/qiblah/qiblah_services';
 import type { QuranServices } from '@/features/quran/quran_services';
 import type { PlatformFacilities } from '@/platform/facilities';
 import type { AppServices } from '../injection';
+import { loadOnce } from './load_once';
 
 export interface AppScreenServices extends ScreenServices, AppServices {
   readonly quran: QuranServices;
@@ -29,7 +30,6 @@ export function screenServicesLoader(
   services: AppServices,
   device: PlatformFacilities,
 ): ScreenServicesLoader {
-  let loading: Promise<AppScreenServices> | undefined;
   const make = async (): Promise<AppScreenServices> => {
     const [audioCode, background, download, quranCode, compassCode, sound, createPlayer] = await Promise.all([
       import('@/core/service/audio/audio_service'),
@@ -62,20 +62,14 @@ export function screenServicesLoader(
     return screen;
   };
   return {
-    load() {
-      if (loading) return loading;
-      const pending: Promise<AppScreenServices> = make().then(
-        (made) => {
-          Object.assign(pending, { status: 'fulfilled', value: made });
-          return made;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
+    load: loadOnce(() => {
+      const loading = make();
+      loading.then(
+        (made) => Object.assign(loading, { status: 'fulfilled', value: made }),
+        // The failure is the caller's, who is handed this same promise.
+        () => {},
       );
-      loading = pending;
-      return pending;
-    },
+      return loading;
+    }),
   };
 }
