@@ -1,10 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const zone = vi.hoisted(() => {
-  const before = process.env.TZ;
-  process.env.TZ = 'Africa/Cairo';
-  return before;
-});
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NotificationContent } from '@/core/constant/notifications_content';
 import { toLocalIso } from '@/core/extensions/local_iso';
@@ -13,10 +7,6 @@ import { FakeNotifications } from '@/platform/notifications/notifications_fake';
 import { adhanId } from './notification_setter';
 import { prayerList } from './prayer_times_source';
 import { fixedTimes, makeWorld, start, WEDNESDAY_EVENING, type World } from './testing/notification_fixture';
-
-afterAll(() => {
-  process.env.TZ = zone;
-});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: WEDNESDAY_EVENING() });

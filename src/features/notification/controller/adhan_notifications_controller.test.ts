@@ -1,10 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const zone = vi.hoisted(() => {
-  const before = process.env.TZ;
-  process.env.TZ = 'Africa/Cairo';
-  return before;
-});
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { locator } from '@/core/locator';
 import { fixedTimes, WEDNESDAY_EVENING } from '@/core/service/notifications/testing/notification_fixture';
@@ -15,9 +9,6 @@ import {
   SOUND_CHANGE_DELAY_MS,
 } from './adhan_notifications_controller';
 
-afterAll(() => {
-  process.env.TZ = zone;
-});
 beforeEach(() => {
   // Wednesday 15 October 2025, 18:05: today's isha (18:35) is the only adhan of today still ahead.
   vi.useFakeTimers({ now: WEDNESDAY_EVENING() });

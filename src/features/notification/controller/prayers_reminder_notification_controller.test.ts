@@ -1,19 +1,10 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const zone = vi.hoisted(() => {
-  const before = process.env.TZ;
-  process.env.TZ = 'Africa/Cairo';
-  return before;
-});
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { toLocalIso } from '@/core/extensions/local_iso';
 import { locator } from '@/core/locator';
 import { makeHub, settle } from '../testing/hub_fixture';
 import { PrayersReminderNotificationController } from './prayers_reminder_notification_controller';
 
-afterAll(() => {
-  process.env.TZ = zone;
-});
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2025, 9, 15, 10, 0) });
   vi.spyOn(console, 'log').mockImplementation(() => {});

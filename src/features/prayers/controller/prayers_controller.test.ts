@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
 import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
@@ -13,7 +13,6 @@ import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backen
 import { PrayersController, REVEAL_START_MS, REVEAL_STEP_MS } from './prayers_controller';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
-const initialZone = process.env.TZ;
 // Cairo, 10 March 2024, as the prayer-time tests establish the calculation.
 const MARCH_10 = ['04:51 صباحاً', '06:11 صباحاً', '12:06 مساءاً', '03:29 مساءاً', '06:00 مساءاً', '07:20 مساءاً'];
 let crashes: FakeCrashReporter;
@@ -46,7 +45,6 @@ async function setUp(
 }
 
 beforeEach(() => {
-  setTimeZone('Africa/Cairo');
   vi.useFakeTimers();
   crashes = new FakeCrashReporter();
   setCrashReporter(crashes);
@@ -55,7 +53,6 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());
-afterAll(() => setTimeZone(initialZone));
 
 describe('the six rows', () => {
   it('gives the times of the chosen day', async () => {
