@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { settle } from '@/core/testing/settle';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { ReadingController } from './reading_controller';
 
@@ -21,8 +22,6 @@ const ITEMS: Item[] = [
   { id: 11, name: 'twin' },
   { id: 12, name: 'c' },
 ];
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ReadingController', () => {
   afterEach(() => locator.reset());

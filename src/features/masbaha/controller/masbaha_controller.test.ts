@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { settle } from '@/core/testing/settle';
 import { FakeAssetBundle } from '@/platform/asset_bundle/asset_bundle_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { MasbahaController, TASABIH_ASSET } from './masbaha_controller';
@@ -18,8 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => locator.reset());
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function open(stored: Record<string, unknown> = {}, asset: unknown = FORMULAS) {
   const backend = new FakeSettingsBackend(
     Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
@@ -34,7 +33,7 @@ async function open(stored: Record<string, unknown> = {}, asset: unknown = FORMU
       report: reportCrash,
     }),
   );
-  await flush();
+  await settle();
   return { masbaha, store };
 }
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { settle } from '@/core/testing/settle';
 import { AyaController } from '../aya/aya_controller';
 import { Aya } from '../aya/aya_model';
 import { GoldenController } from '../golden_chances/golden_controller';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const texts = (n: number) => Array.from({ length: n }, (_, i) => `chance ${i + 1}`);
 
 /** A golden-chances controller (four to a page) over n items, loaded. */

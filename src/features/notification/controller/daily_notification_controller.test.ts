@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { toLocalIso } from '@/core/extensions/local_iso';
 import { locator } from '@/core/locator';
-import { makeHub, settle } from '../testing/hub_fixture';
+import { flushMicrotasks } from '@/core/testing/settle';
+import { makeHub } from '../testing/hub_fixture';
 import { DailyNotificationController } from './daily_notification_controller';
 
 beforeEach(() => {
@@ -67,7 +67,7 @@ describe('daily reminders', () => {
     controller.setSectionEnabled(false);
     hub.world.platform.clearCalls();
     controller.setSectionEnabled(true);
-    await settle();
+    await flushMicrotasks();
     expect(hub.scheduledIds()).toEqual(SECTION_IDS);
     expect(hub.scheduled(12)).toMatchObject({
       title: 'حان وقت أذكار النوم',
@@ -85,7 +85,7 @@ describe('daily reminders', () => {
     controller.switchValue(6, { value: false });
     expect(hub.cancelledIds()).toEqual([23]);
     controller.switchValue(6, { value: true });
-    await settle();
+    await flushMicrotasks();
     expect(hub.scheduled(23)).toMatchObject({
       title: 'لاتنسى قراءة سورة الملك، فهي تقي من عذاب القبر',
       payload: 'molk',
@@ -112,7 +112,7 @@ describe('daily reminders', () => {
     const { hub, controller } = await open({ DAILY_REMINDERS: stored });
     expect(controller.values[0].time).toEqual(past);
     controller.switchValue(0, { value: true });
-    await settle();
+    await flushMicrotasks();
     expect(hub.scheduled(9)).toMatchObject({ payload: 'azkar-0', repeat: 'daily', date: past });
   });
 
