@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { silenceConsole } from '@/core/testing/console';
 import { inTimeZone } from '@/core/testing/time_zone';
 import type { NotificationRequest, Repeat } from './notifications';
 import { nextFire, type PendingRecord, toRecord } from './notifications_next_fire';
@@ -94,7 +95,7 @@ describe('WebScheduler', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: local('2025-10-15 11:59') });
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    silenceConsole('warn');
     store = new MemoryStore();
     shown = [];
     scheduler = make();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { silenceConsole } from '@/core/testing/console';
 import { flushMicrotasks } from '@/core/testing/settle';
 import { FakeAdsPlatform } from '@/platform/ads/ads_fake';
 import { BANNER_LOAD_TIMEOUT_MS, type BannerState, placeBanner } from './banner_placement';
@@ -8,7 +9,7 @@ let states: BannerState[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  silenceConsole('log');
   ads = new FakeAdsPlatform();
   states = [];
 });

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import { type AdhanKind, PRAYER_KINDS } from '@/core/constant/notifications_content';
 import { toLocalIso } from '@/core/extensions/local_iso';
+import { silenceConsole } from '@/core/testing/console';
 import { adhanId, blessingId } from './notification_setter';
 import { fixedTimes, makeWorld, WEDNESDAY_EVENING } from './testing/notification_fixture';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: WEDNESDAY_EVENING() });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  silenceConsole('log', 'warn');
 });
 afterEach(() => vi.useRealTimers());
 

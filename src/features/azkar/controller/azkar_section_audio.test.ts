@@ -2,13 +2,12 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { PlayStatus } from '@/core/service/audio/play_status';
+import { silenceConsole } from '@/core/testing/console';
 import { settle } from '@/core/testing/settle';
 import { EVENING_URL, MORNING_URL, makeReading, SECTIONS } from '../testing/azkar_fixture';
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('log', 'warn', 'error');
 });
 afterEach(() => locator.reset());
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
 import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { silenceConsole } from '@/core/testing/console';
 import { setTimeZone } from '@/core/testing/time_zone';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { CARD_ID, PrayerClock } from '@/features/prayers/service/prayer_clock';
@@ -133,9 +134,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date('2024-03-01T14:00:00+02:00'));
   crashes = new FakeCrashReporter();
   setCrashReporter(crashes);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('log', 'warn', 'error');
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { fixedTimes, WEDNESDAY_EVENING } from '@/core/service/notifications/testing/notification_fixture';
+import { silenceConsole } from '@/core/testing/console';
 import { flushMicrotasks } from '@/core/testing/settle';
 import { adhanIdsOf, makeHub } from '../testing/hub_fixture';
 import {
@@ -12,8 +13,7 @@ import {
 beforeEach(() => {
   // Wednesday 15 October 2025, 18:05: today's isha (18:35) is the only adhan of today still ahead.
   vi.useFakeTimers({ now: WEDNESDAY_EVENING() });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  silenceConsole('log', 'warn');
 });
 afterEach(() => {
   locator.reset();

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toLocalIso } from '@/core/extensions/local_iso';
 import { locator } from '@/core/locator';
+import { silenceConsole } from '@/core/testing/console';
 import { flushMicrotasks } from '@/core/testing/settle';
 import { makeHub } from '../testing/hub_fixture';
 import { DailyNotificationController } from './daily_notification_controller';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2025, 9, 15, 12, 0) });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  silenceConsole('log', 'warn');
 });
 afterEach(() => {
   locator.reset();

@@ -4,6 +4,7 @@ import { AudioService } from '@/core/service/audio/audio_service';
 import { NO_VERSES } from '@/core/service/audio/verse_lookup';
 import { DownloadService } from '@/core/service/download/download_service';
 import { blessingId } from '@/core/service/notifications/notification_setter';
+import { silenceConsole } from '@/core/testing/console';
 import { flushMicrotasks, settle } from '@/core/testing/settle';
 import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
 import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
@@ -16,9 +17,7 @@ const SERIES = Array.from({ length: 24 }, (_, j) => blessingId(j)).sort((a, b) =
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('log', 'warn', 'error');
 });
 afterEach(() => {
   locator.reset();

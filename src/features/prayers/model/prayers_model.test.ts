@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
 import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { silenceConsole } from '@/core/testing/console';
 import { DateComponents, InvalidArgumentError, Prayer } from '@/features/prayers/astronomy';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { FakeLocationService } from '@/platform/location/location_fake';
@@ -28,7 +29,7 @@ beforeEach(() => {
   setCrashReporter(crashes);
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => logs.push(String(line)));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('error');
 });
 
 /** A model over a fake device and an opened store, at a clock the test moves. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { silenceConsole } from '@/core/testing/console';
 import { settleFakeTimers } from '@/core/testing/settle';
 import { FakeQiblaCompass } from '@/features/qiblah/testing/qibla_compass_fake';
 import type { LocationStatus } from '@/platform/location/location';
@@ -16,7 +17,7 @@ describe('QiblahController', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'info').mockImplementation(() => {});
+    silenceConsole('info');
     compass = new FakeQiblaCompass();
     location = new FakeLocationService();
     toast = vi.fn<(text: string) => void>();

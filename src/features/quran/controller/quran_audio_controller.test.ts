@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { verseAudioUrl } from '@/core/constant/audio_config';
 import { AyahAudio } from '@/core/database/db/records';
 import { PlayStatus } from '@/core/service/audio/play_status';
+import { silenceConsole } from '@/core/testing/console';
 import { settle } from '@/core/testing/settle';
 import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
 import { QuranAudioSettings } from '../model/quran_audio';
@@ -25,8 +26,7 @@ async function playing(options = {}) {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('log', 'error');
 });
 afterEach(() => vi.restoreAllMocks());
 

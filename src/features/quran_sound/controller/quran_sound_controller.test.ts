@@ -1,6 +1,7 @@
 import { observe } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
+import { silenceConsole } from '@/core/testing/console';
 import { settle } from '@/core/testing/settle';
 import { Rewaya } from '../model/quran_reader';
 import { READERS, SORAHS, type SoundFixture, soundFixture } from '../testing/sound_fixture';
@@ -23,7 +24,7 @@ async function loaded(options: Parameters<typeof soundFixture>[0] = {}) {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('error');
 });
 afterEach(() => {
   locator.reset();

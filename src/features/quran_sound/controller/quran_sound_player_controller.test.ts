@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { PlayStatus } from '@/core/service/audio/play_status';
+import { silenceConsole } from '@/core/testing/console';
 import { settle } from '@/core/testing/settle';
 import { type FixtureOptions, SORAHS, type SoundFixture, soundFixture } from '../testing/sound_fixture';
 import { SURAH_FAILED } from './track_downloads';
@@ -27,7 +28,7 @@ const shown = ({ player, catalogue }: SoundFixture) => ({
 const verseRows = [1, 2].map((n) => ({ id: 'ar.x', ayahNumber: n, url: `https://v.test/${n}.mp3` }));
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('error');
 });
 afterEach(() => {
   locator.reset();

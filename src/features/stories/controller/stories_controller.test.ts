@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
 import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { silenceConsole } from '@/core/testing/console';
 import { settle } from '@/core/testing/settle';
 import { FakeAssetBundle } from '@/platform/asset_bundle/asset_bundle_fake';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
@@ -22,7 +23,7 @@ describe('the stories', () => {
   beforeEach(() => {
     crash = new FakeCrashReporter();
     setCrashReporter(crash);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    silenceConsole('error');
   });
   afterEach(() => locator.reset());
 
