@@ -13,7 +13,7 @@ import {
   tapZekr,
   toast,
 } from './azkar_helpers';
-import { swipe } from './gestures';
+import { swipe } from './gesture_helpers';
 import { seedSettings, shot } from './helpers';
 
 test.use({ geolocation: CAIRO, permissions: ['geolocation'] });

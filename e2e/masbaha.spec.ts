@@ -1,7 +1,7 @@
 // The electronic tasbih: a count per formula that taps raise and the bead ring shows, kept
 // across swipes and restarts; the one count of the earlier version moved to the first formula.
 import { expect, type Page, test } from '@playwright/test';
-import { swipe } from './gestures';
+import { swipe } from './gesture_helpers';
 import { readSetting, seedSettings, shot } from './helpers';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };

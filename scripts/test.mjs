@@ -30,6 +30,7 @@ if (!e2eOnly) {
   npx('typecheck', 'tsc', '-p', 'tsconfig.json', '--noEmit');
   npx('lint', 'biome', 'check', '.');
   steps.push(() => run('import boundaries', 'node', ['scripts/check_imports.mjs']));
+  steps.push(() => run('colours in views', 'node', ['scripts/check_colours.mjs']));
   npx(
     'unit tests',
     'vitest',

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { silenceConsole } from '@/core/testing/console';
 import { FakeReview } from '@/platform/review/review_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { rateTheApp } from './review_request';
@@ -8,7 +9,7 @@ let store: SettingsStore;
 let review: FakeReview;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  silenceConsole('log');
   store = new SettingsStore();
   await store.open(new FakeSettingsBackend());
   review = new FakeReview();

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { silenceConsole } from '@/core/testing/console';
+import { settle } from '@/core/testing/settle';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { ReadingController } from './reading_controller';
 
@@ -21,8 +23,6 @@ const ITEMS: Item[] = [
   { id: 11, name: 'twin' },
   { id: 12, name: 'c' },
 ];
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ReadingController', () => {
   afterEach(() => locator.reset());
@@ -62,7 +62,7 @@ describe('ReadingController', () => {
   it('reports a load that fails once and says so instead of loading for ever', async () => {
     const crash = new FakeCrashReporter();
     setCrashReporter(crash);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    silenceConsole('error');
     const controller = locator.put(
       new ItemsController(async () => {
         throw new SyntaxError('broken asset');

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { settleRender } from '@/core/testing/settle_render';
 import { Controller } from './controller';
 import { locator } from './locator';
 import { useController, useFind } from './use_controller';
@@ -34,9 +35,6 @@ function Screen() {
   return <Part />;
 }
 
-/** Lets the release that an unmount schedules run. */
-const settle = () => act(() => Promise.resolve());
-
 afterEach(() => {
   cleanup();
   locator.reset();
@@ -51,7 +49,7 @@ describe('a screen’s controller', () => {
     'stays open and registered while the screen is mounted, $mode, and closes when it leaves',
     async ({ wrap }) => {
       const view = render(wrap(<Screen />));
-      await settle();
+      await settleRender();
       const controller = locator.find(ScreenController);
       expect([controller.isClosed, controller.inits, view.getByTestId('part').textContent]).toEqual([
         false,
@@ -62,7 +60,7 @@ describe('a screen’s controller', () => {
       expect(made.filter((c) => c.inits > 0)).toEqual([controller]);
 
       view.unmount();
-      await settle();
+      await settleRender();
       expect([controller.isClosed, controller.closes, locator.isRegistered(ScreenController)]).toEqual([
         true,
         1,
@@ -74,21 +72,21 @@ describe('a screen’s controller', () => {
   it('is shared by two screens and closes only when the last of them leaves', async () => {
     const first = render(<Screen />);
     const second = render(<Screen />);
-    await settle();
+    await settleRender();
     const controller = locator.find(ScreenController);
     first.unmount();
-    await settle();
+    await settleRender();
     expect([controller.isClosed, locator.isRegistered(ScreenController)]).toEqual([false, true]);
     second.unmount();
-    await settle();
+    await settleRender();
     expect(controller.isClosed).toBe(true);
   });
 
   it('is made anew when the screen is opened again after it left', async () => {
     render(<Screen />).unmount();
-    await settle();
+    await settleRender();
     render(<Screen />);
-    await settle();
+    await settleRender();
     expect(made.filter((c) => c.inits > 0)).toHaveLength(2);
     expect(locator.find(ScreenController)).toBe(made.at(-1));
     expect(made[0].isClosed).toBe(true);

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import type { Animation, AnimationBuilder, TransitionOptions } from '@ionic/react';
 import { describe, expect, it, vi } from 'vitest';
+import { silenceConsole } from '@/core/testing/console';
 import { createPageTransition, type StartViewTransition } from './page_transition';
 import { sharedElement } from './shared_element';
 
@@ -97,7 +98,7 @@ describe('the page transition', () => {
   );
 
   it('swaps the screens at once when the browser refuses to start', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    silenceConsole('warn');
     const { entering, opts } = screens();
     const refusing: StartViewTransition = () => {
       throw new Error('InvalidStateError');

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
 import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { silenceConsole } from '@/core/testing/console';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { RouteErrorBoundary } from './route_error_boundary';
 
@@ -18,7 +19,7 @@ describe('RouteErrorBoundary', () => {
   it('reports a screen that throws as fatal and shows a message instead of a blank page', () => {
     const reporter = new FakeCrashReporter();
     setCrashReporter(reporter);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    silenceConsole('error');
     broken = true;
     render(
       <RouteErrorBoundary name="prayers">

@@ -1,4 +1,11 @@
-// Tests that read the device clock set the process's zone; Node applies a change of TZ at once.
+// Tests that read the device clock depend on the process's zone; Node applies a change of TZ at
+// once. The suite runs in one zone whatever the machine's (setup.ts sets it before each file and
+// after each test), so a test that builds local dates while it is collected means the same
+// instant everywhere.
+import { beforeEach } from 'vitest';
+
+/** The zone of every test that does not ask for another: Cairo, where the fixtures' times are set. */
+export const TEST_TIME_ZONE = 'Africa/Cairo';
 
 export function setTimeZone(zone: string | undefined): void {
   if (zone === undefined) Reflect.deleteProperty(process.env, 'TZ');
@@ -14,6 +21,14 @@ export function inTimeZone<T>(zone: string, body: () => T): T {
   } finally {
     setTimeZone(before);
   }
+}
+
+/**
+ * Puts the device in `zone` for each test of the enclosing `describe` (or of the file, at its top
+ * level); the setup puts the test zone back after each test.
+ */
+export function useTimeZone(zone: string): void {
+  beforeEach(() => setTimeZone(zone));
 }
 
 const formats = new Map<string, Intl.DateTimeFormat>();

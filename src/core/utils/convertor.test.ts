@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { silenceConsole } from '@/core/testing/console';
 import {
   currentHijriDate,
   durationConverter,
@@ -100,7 +101,7 @@ describe('the Hijri date made ahead', () => {
         }
       },
     );
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    silenceConsole('warn');
     expect(() => prepareHijriDate(new Date(2024, 2, 1))).not.toThrow();
     expect(currentHijriDate(new Date(2024, 2, 1, 14, 0))).toBe('الجمعة 20 شعبان 1445 ');
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '@/core/testing/settle';
 import type { AudioSource, LoopMode, PlayerError, PlayerState } from './audio_player';
 import { FakeAudioPlayer } from './audio_player_fake';
-import { settle } from './media_element_fake';
 
 const clip = (name: string): AudioSource => ({
   uri: `https://audio.test/${name}.mp3`,

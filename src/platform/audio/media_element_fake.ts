@@ -161,6 +161,3 @@ export class FakeMediaElement implements MediaElementLike {
     });
   }
 }
-
-/** Lets queued media events and the promises they settle run. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

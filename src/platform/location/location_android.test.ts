@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { silenceConsole } from '@/core/testing/console';
 
 const plugin = vi.hoisted(() => ({
   checkPermissions: vi.fn(),
@@ -17,7 +18,7 @@ const failure = (code: string) => Object.assign(new Error(code), { code });
 
 describe('AndroidLocationService', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    silenceConsole('warn');
     for (const f of [...Object.values(plugin), settings.openAndroid]) f.mockReset();
   });
 

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { silenceConsole } from '@/core/testing/console';
 import { LocationError } from './location';
 import { WebLocationService } from './location_web';
 
@@ -123,7 +124,7 @@ describe('WebLocationService', () => {
   it.each(['no-api', 'throws'] as const)(
     'goes by the last answer where the Permissions API cannot tell (%s)',
     async (state) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      silenceConsole('warn');
       const { service, device } = browser(state, { code: 1 });
       expect(await service.status()).toEqual({ serviceEnabled: true, permission: 'prompt' });
       expect(await service.requestPermission()).toBe('denied');

@@ -1,10 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const zone = vi.hoisted(() => {
-  const before = process.env.TZ;
-  process.env.TZ = 'Africa/Cairo';
-  return before;
-});
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('@capacitor/local-notifications', async () => ({
   LocalNotifications: (await import('./testing/local_notifications_plugin_fake')).plugin.LocalNotifications,
@@ -29,9 +23,6 @@ import {
 // Wednesday 15 October 2025, 18:05 in Cairo (summer time, UTC+3), unless a test moves the clock.
 const make = () => new AndroidNotifications(notificationChannels(), () => clock.now);
 
-afterAll(() => {
-  process.env.TZ = zone;
-});
 beforeEach(resetPlugin);
 
 describe('what reaches the plugin', () => {

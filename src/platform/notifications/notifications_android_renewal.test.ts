@@ -1,10 +1,4 @@
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const zone = vi.hoisted(() => {
-  const before = process.env.TZ;
-  process.env.TZ = 'Africa/Cairo';
-  return before;
-});
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('@capacitor/local-notifications', async () => ({
   LocalNotifications: (await import('./testing/local_notifications_plugin_fake')).plugin.LocalNotifications,
@@ -33,9 +27,6 @@ const make = () => new AndroidNotifications(notificationChannels(), () => clock.
 
 import { toRecord } from './notifications_next_fire';
 
-afterAll(() => {
-  process.env.TZ = zone;
-});
 beforeEach(resetPlugin);
 
 describe('placing the pending notifications again', () => {

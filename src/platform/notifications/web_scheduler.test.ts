@@ -1,18 +1,9 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const zone = vi.hoisted(() => {
-  const before = process.env.TZ;
-  process.env.TZ = 'Africa/Cairo';
-  return before;
-});
-
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { silenceConsole } from '@/core/testing/console';
+import { inTimeZone } from '@/core/testing/time_zone';
 import type { NotificationRequest, Repeat } from './notifications';
 import { nextFire, type PendingRecord, toRecord } from './notifications_next_fire';
 import { GRACE_MS, type PendingStore, WebScheduler } from './web_scheduler';
-
-afterAll(() => {
-  process.env.TZ = zone;
-});
 
 const request = (date: Date, repeat: Repeat, id = 9): NotificationRequest => ({
   id,
@@ -65,13 +56,10 @@ describe('nextFire, by the local wall clock', () => {
 
   it('moves a daily 11:00 to 11:00 of the new zone after a move', () => {
     const record = toRecord(request(local('2025-10-15 11:00'), 'daily'), local('2025-10-15 00:00'));
-    process.env.TZ = 'Asia/Jakarta';
-    try {
+    inTimeZone('Asia/Jakarta', () => {
       const next = new Date(nextFire(record, new Date(Date.UTC(2025, 9, 16, 0, 0))) as number);
       expect([next.getHours(), next.getMinutes(), next.getDate()]).toEqual([11, 0, 16]);
-    } finally {
-      process.env.TZ = 'Africa/Cairo';
-    }
+    });
   });
 
   it('counts repeats in whole minutes, as the Android alarms do', () => {
@@ -107,7 +95,7 @@ describe('WebScheduler', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: local('2025-10-15 11:59') });
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    silenceConsole('warn');
     store = new MemoryStore();
     shown = [];
     scheduler = make();

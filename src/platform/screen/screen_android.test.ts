@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { silenceConsole } from '@/core/testing/console';
 
 // The plugin's setStyle resolves with nothing (StatusBarPlugin.java: call.resolve()) and rejects
 // only without a style; "DARK" gives light icons (setAppearanceLightStatusBars(false)).
@@ -27,7 +28,7 @@ describe('AndroidScreen status bar icons', () => {
   });
 
   it('does not fail when the plugin refuses', async () => {
-    vi.spyOn(console, 'info').mockImplementation(() => {});
+    silenceConsole('info');
     plugin.setStyle.mockRejectedValueOnce(new Error('Style must be provided'));
     await expect(new AndroidScreen().setStatusBarIcons('dark')).resolves.toBeUndefined();
   });

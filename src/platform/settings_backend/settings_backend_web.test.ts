@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/core/testing/settle';
 import { IndexedDbSettingsBackend } from './settings_backend_web';
 
 describe('IndexedDbSettingsBackend opening ahead of the first read', () => {
@@ -13,7 +14,7 @@ describe('IndexedDbSettingsBackend opening ahead of the first read', () => {
     try {
       const backend = new IndexedDbSettingsBackend();
       backend.prepare();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       await expect(backend.loadAll()).rejects.toThrow(/no IndexedDB/);
       await expect(backend.loadAll()).rejects.toThrow(/no IndexedDB/);
       expect(unhandled).toEqual([]);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { silenceConsole } from '@/core/testing/console';
 import { FakeClipboard } from '../clipboard/clipboard_fake';
 import { WebShare } from './share_web';
 
@@ -24,7 +25,7 @@ describe('WebShare', () => {
     { name: 'there is no sheet', share: undefined, outcome: 'copied', copied: ['نص'] },
   ])('answers $outcome when $name', async ({ share, outcome, copied }) => {
     vi.stubGlobal('navigator', { share });
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    silenceConsole('warn');
     const clipboard = new FakeClipboard();
     expect(await new WebShare(clipboard).shareText('نص')).toBe(outcome);
     expect(clipboard.written).toEqual(copied);

@@ -2,6 +2,7 @@ import initSqlJs, { type Database } from 'sql.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { silenceConsole } from '@/core/testing/console';
 import { AssetNotFoundError } from '@/platform/asset_bundle/asset_bundle';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { FileStoreError } from '@/platform/files/file_store';
@@ -45,8 +46,7 @@ beforeAll(async () => {
 beforeEach(() => {
   crashes = new FakeCrashReporter();
   setCrashReporter(crashes);
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  silenceConsole('error', 'warn');
 });
 
 afterEach(() => locator.reset());

@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdUnits } from '@/core/constant/app_config';
+import { flushMicrotasks } from '@/core/testing/settle';
 import type { AdsPlatform } from '@/platform/ads/ads';
 import { FakeAdsPlatform } from '@/platform/ads/ads_fake';
 import { AdsHelper } from './ads_helper';
 import { FULL_SCREEN_AD_VALIDITY_MS } from './full_screen_ad_slot';
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 let ads: FakeAdsPlatform;
 let helper: AdsHelper;
@@ -53,7 +50,7 @@ describe('AdsHelper.showReward', () => {
     const callback = vi.fn();
     const done = helper.showReward(callback);
     const ad = ads.fillFullScreen('rewarded');
-    await settle();
+    await flushMicrotasks();
     expect(ad.isOnScreen).toBe(true);
     expect(callback).not.toHaveBeenCalled();
     ad.dismiss();
@@ -74,7 +71,7 @@ describe('AdsHelper.showReward', () => {
     const first = helper.showReward(() => {});
     ads.fillFullScreen('rewarded');
     await first;
-    await settle();
+    await flushMicrotasks();
     expect(loads('rewarded')).toBe(1);
     expect(helper.rewarded.isAvailable).toBe(false);
 
@@ -93,7 +90,7 @@ describe('AdsHelper.showFullScreen', () => {
     expect(loads('interstitial')).toBe(1);
     expect(helper.isShowedFullScreenAd).toBe(false);
     const ad = ads.fillFullScreen('interstitial');
-    await settle();
+    await flushMicrotasks();
     expect(helper.isShowedFullScreenAd).toBe(true);
     expect(ad.shows).toBe(1);
     expect(loads('interstitial')).toBe(1);
@@ -113,7 +110,7 @@ describe('AdsHelper.showFullScreen', () => {
   it('shows a kept interstitial without loading, and loads again once it has grown too old', async () => {
     helper.loadFullScreenAd();
     const kept = ads.fillFullScreen('interstitial');
-    await settle();
+    await flushMicrotasks();
     vi.advanceTimersByTime(FULL_SCREEN_AD_VALIDITY_MS);
     const done = helper.showFullScreen();
     expect(kept.disposed).toBe(true);
@@ -131,7 +128,7 @@ describe('AdsHelper.loadAds', () => {
     expect(ads.requests.map((r) => r.format)).toEqual(['native', 'interstitial']);
     ads.fill('native');
     ads.fill('interstitial');
-    await settle();
+    await flushMicrotasks();
     helper.loadAds();
     helper.loadAds();
     expect(ads.requests).toHaveLength(2);
@@ -142,7 +139,7 @@ describe('AdsHelper.loadAds', () => {
   it('leaves the native slot empty after a failed load and never retries', async () => {
     helper.loadNativeAdDialog();
     ads.fail('native');
-    await settle();
+    await flushMicrotasks();
     helper.loadNativeAdDialog();
     expect(helper.adController.isLoaded).toBe(false);
     expect(loads('native')).toBe(1);

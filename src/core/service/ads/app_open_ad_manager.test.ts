@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushMicrotasks } from '@/core/testing/settle';
 import { AdError } from '@/platform/ads/ads';
 import { FakeAdsPlatform } from '@/platform/ads/ads_fake';
 import { AdsHelper } from './ads_helper';
 import { APP_OPEN_MAX_CACHE_MS, AppOpenAdManager } from './app_open_ad_manager';
 
 const HOUR = 60 * 60 * 1000;
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
-
 let ads: FakeAdsPlatform;
 let helper: AdsHelper;
 let log: string[];
@@ -35,9 +32,9 @@ async function managerAfterFirstAd() {
   const manager = new AppOpenAdManager(helper, { adUnitId: 'unit-open' });
   manager.showAdIfAvailable();
   const first = ads.fillFullScreen('appOpen');
-  await settle();
+  await flushMicrotasks();
   first.dismiss();
-  await settle();
+  await flushMicrotasks();
   return manager;
 }
 
@@ -49,7 +46,7 @@ describe('AppOpenAdManager at start', () => {
     expect(ads.requests).toEqual([{ format: 'appOpen', adUnitId: 'unit-open' }]);
 
     const first = ads.fillFullScreen('appOpen');
-    await settle();
+    await flushMicrotasks();
     expect(first.shows).toBe(1);
     expect(manager.isShowingAd).toBe(true);
     expect(manager.showOnLoad).toBe(false);
@@ -57,7 +54,7 @@ describe('AppOpenAdManager at start', () => {
     expect(log).toContain(`${first} onAdShowedFullScreenContent`);
 
     first.dismiss();
-    await settle();
+    await flushMicrotasks();
     expect(first.disposed).toBe(true);
     expect(manager.isShowingAd).toBe(false);
     expect(log).toContain(`${first} onAdDismissedFullScreenContent`);
@@ -65,7 +62,7 @@ describe('AppOpenAdManager at start', () => {
 
     // The next ad is kept, not shown, until the next request to show.
     const second = ads.fillFullScreen('appOpen');
-    await settle();
+    await flushMicrotasks();
     expect(second.shows).toBe(0);
     expect(manager.appOpenAd).toBe(second);
   });
@@ -74,7 +71,7 @@ describe('AppOpenAdManager at start', () => {
     const manager = new AppOpenAdManager(helper);
     manager.showAdIfAvailable();
     ads.fail('appOpen', new AdError('network', 'Network error.', 2));
-    await settle();
+    await flushMicrotasks();
     expect(log).toEqual([
       'Tried to show ad before available.',
       'AppOpenAd failed to load: AdError(network 2): Network error.',
@@ -94,12 +91,12 @@ describe('AppOpenAdManager cache age', () => {
   ])('an ad kept for $age ms is shown: $shown', async ({ age, shown }) => {
     const manager = await managerAfterFirstAd();
     const kept = ads.fillFullScreen('appOpen');
-    await settle();
+    await flushMicrotasks();
     log.length = 0;
 
     vi.advanceTimersByTime(age);
     manager.showAdIfAvailable();
-    await settle();
+    await flushMicrotasks();
 
     expect(kept.shows).toBe(shown ? 1 : 0);
     if (shown) {
@@ -117,18 +114,18 @@ describe('AppOpenAdManager and other full-screen ads', () => {
   it('skips once after a full-screen ad and clears the flag; the next request follows the rules', async () => {
     const manager = await managerAfterFirstAd();
     const kept = ads.fillFullScreen('appOpen');
-    await settle();
+    await flushMicrotasks();
 
     helper.isShowedFullScreenAd = true;
     log.length = 0;
     manager.showAdIfAvailable();
-    await settle();
+    await flushMicrotasks();
     expect(helper.isShowedFullScreenAd).toBe(false);
     expect(kept.shows).toBe(0);
     expect(log).toEqual([]);
 
     manager.showAdIfAvailable();
-    await settle();
+    await flushMicrotasks();
     expect(kept.shows).toBe(1);
   });
 
@@ -147,7 +144,7 @@ describe('AppOpenAdManager while showing', () => {
     const manager = new AppOpenAdManager(helper);
     manager.showAdIfAvailable();
     const first = ads.fillFullScreen('appOpen');
-    await settle();
+    await flushMicrotasks();
     log.length = 0;
     manager.showAdIfAvailable();
     expect(log).toEqual(['Tried to show ad while already showing an ad.']);
@@ -157,11 +154,11 @@ describe('AppOpenAdManager while showing', () => {
   it('drops an ad that fails to show without loading another', async () => {
     const manager = await managerAfterFirstAd();
     const broken = ads.fillFullScreen('appOpen');
-    await settle();
+    await flushMicrotasks();
     broken.behaviour = 'fail';
     log.length = 0;
     manager.showAdIfAvailable();
-    await settle();
+    await flushMicrotasks();
     expect(log).toEqual([`${broken} onAdFailedToShowFullScreenContent: AdError(error): fake show failure`]);
     expect(broken.disposed).toBe(true);
     expect(manager.appOpenAd).toBeNull();
@@ -174,13 +171,13 @@ describe('AppOpenAdManager while showing', () => {
     manager.showAdIfAvailable();
     manager.loadAd();
     const first = ads.fillFullScreen('appOpen');
-    await settle();
+    await flushMicrotasks();
     const second = ads.fillFullScreen('appOpen');
-    await settle();
+    await flushMicrotasks();
     expect(first.isOnScreen).toBe(true);
 
     first.dismiss();
-    await settle();
+    await flushMicrotasks();
     expect(manager.appOpenAd).toBe(second);
     expect(second.disposed).toBe(false);
     expect(appOpenLoads()).toBe(2);

@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { silenceConsole } from '@/core/testing/console';
+import { flushMicrotasks } from '@/core/testing/settle';
 import { FakeAdsPlatform } from '@/platform/ads/ads_fake';
 import { BANNER_LOAD_TIMEOUT_MS, type BannerState, placeBanner } from './banner_placement';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 let ads: FakeAdsPlatform;
 let states: BannerState[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  silenceConsole('log');
   ads = new FakeAdsPlatform();
   states = [];
 });
@@ -40,7 +38,7 @@ describe('placeBanner', () => {
     await vi.advanceTimersByTimeAsync(after);
     if (answer === 'load') banner.resolve();
     if (answer === 'fail') banner.reject(new Error('no fill') as never);
-    await settle();
+    await flushMicrotasks();
     await vi.advanceTimersByTimeAsync(BANNER_LOAD_TIMEOUT_MS);
     expect(states).toEqual([end]);
     expect(banner.removed).toBe(removed);
@@ -50,7 +48,7 @@ describe('placeBanner', () => {
   it('removes a live banner once, however often the page asks', async () => {
     const remove = placeBanner(ads, 'unit-banner', (s) => states.push(s));
     ads.banners[0].resolve();
-    await settle();
+    await flushMicrotasks();
     remove();
     remove();
     expect(states).toEqual(['loaded', 'removed']);
@@ -61,7 +59,7 @@ describe('placeBanner', () => {
     const remove = placeBanner(ads, 'unit-banner', (s) => states.push(s));
     remove();
     ads.banners[0].resolve();
-    await settle();
+    await flushMicrotasks();
     await vi.advanceTimersByTimeAsync(BANNER_LOAD_TIMEOUT_MS);
     expect(states).toEqual(['removed']);
   });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/core/testing/settle';
 import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
 import type { PlayerState } from '@/platform/audio/audio_player';
 import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
 import type { FakeMediaBehaviour } from '@/platform/audio/media_element_fake';
-import { settle } from '@/platform/audio/media_element_fake';
 import { FakeDownloader } from '@/platform/files/http_download_fake';
 import { DownloadService } from '../download/download_service';
 import { AudioService, type PlaybackFailure, type SurahTrack, type VerseAudioRow } from './audio_service';

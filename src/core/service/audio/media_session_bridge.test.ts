@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '@/core/testing/settle';
 import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
-import { settle } from '@/platform/audio/media_element_fake';
 import { FakeMediaSession } from '@/platform/audio/media_session_fake';
 import { connectMediaSession, playbackStateOf } from './media_session_bridge';
 

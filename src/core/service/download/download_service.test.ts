@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { silenceConsole } from '@/core/testing/console';
 import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
 import { type FakeAnswer, FakeDownloader } from '@/platform/files/http_download_fake';
 import { DownloadService } from './download_service';
@@ -18,7 +19,7 @@ function setUp(answer?: FakeAnswer) {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('error');
 });
 afterEach(() => vi.restoreAllMocks());
 

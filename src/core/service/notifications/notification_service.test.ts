@@ -1,26 +1,16 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const zone = vi.hoisted(() => {
-  const before = process.env.TZ;
-  process.env.TZ = 'Africa/Cairo';
-  return before;
-});
-
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationContent } from '@/core/constant/notifications_content';
 import { toLocalIso } from '@/core/extensions/local_iso';
+import { silenceConsole } from '@/core/testing/console';
 import { NotificationError } from '@/platform/notifications/notifications';
 import { FakeNotifications } from '@/platform/notifications/notifications_fake';
 import { adhanId } from './notification_setter';
 import { prayerList } from './prayer_times_source';
 import { fixedTimes, makeWorld, start, WEDNESDAY_EVENING, type World } from './testing/notification_fixture';
 
-afterAll(() => {
-  process.env.TZ = zone;
-});
-
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: WEDNESDAY_EVENING() });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  silenceConsole('log');
 });
 afterEach(() => vi.useRealTimers());
 
@@ -334,7 +324,7 @@ describe('a new day while the app is open', () => {
 describe('the facility’s own problems', () => {
   it('reach crash reporting, those from before the service existed too', async () => {
     const platform = new FakeNotifications();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    silenceConsole('error');
     platform.fault(
       new Error('record 40 has no wall-clock fields'),
       'unreadable pending notification dropped',

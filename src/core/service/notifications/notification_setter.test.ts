@@ -1,23 +1,13 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const zone = vi.hoisted(() => {
-  const before = process.env.TZ;
-  process.env.TZ = 'Africa/Cairo';
-  return before;
-});
-
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AdhanKind, PRAYER_KINDS } from '@/core/constant/notifications_content';
 import { toLocalIso } from '@/core/extensions/local_iso';
+import { silenceConsole } from '@/core/testing/console';
 import { adhanId, blessingId } from './notification_setter';
 import { fixedTimes, makeWorld, WEDNESDAY_EVENING } from './testing/notification_fixture';
 
-afterAll(() => {
-  process.env.TZ = zone;
-});
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: WEDNESDAY_EVENING() });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  silenceConsole('log', 'warn');
 });
 afterEach(() => vi.useRealTimers());
 

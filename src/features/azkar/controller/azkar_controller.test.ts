@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
+import { silenceConsole } from '@/core/testing/console';
 import { themeState } from '@/core/theme/theme_state';
 import { makeAzkar, SECTIONS } from '../testing/azkar_fixture';
 
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('warn', 'error');
 });
 afterEach(() => {
   locator.reset();

@@ -2,12 +2,12 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { PlayStatus } from '@/core/service/audio/play_status';
-import { EVENING_URL, flush, MORNING_URL, makeReading, SECTIONS } from '../testing/azkar_fixture';
+import { silenceConsole } from '@/core/testing/console';
+import { settle } from '@/core/testing/settle';
+import { EVENING_URL, MORNING_URL, makeReading, SECTIONS } from '../testing/azkar_fixture';
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('log', 'warn', 'error');
 });
 afterEach(() => locator.reset());
 
@@ -15,49 +15,49 @@ describe('the remembrance audio panel', () => {
   it('plays the shown section, learns its length and follows its position', async () => {
     const { reading, azkar, player } = await makeReading(0);
     reading.play();
-    await flush();
+    await settle(6);
     expect(player.sequence.map((s) => [s.uri, s.tag.title])).toEqual([[MORNING_URL, 'أذكار الصباح']]);
     expect(azkar.playingSection?.id).toBe(0);
     expect([reading.playStatus, reading.duration]).toEqual([PlayStatus.playing, 4000]);
     expect(azkar.sections[0].duration).toBe(4000);
     player.element.advance(1500);
-    await flush();
+    await settle(6);
     expect(reading.position).toBe(1500);
   });
 
   it('returns to stopped at position 0 when the recording ends with loop mode off', async () => {
     const { reading, player } = await makeReading(0);
     reading.play();
-    await flush();
+    await settle(6);
     player.element.advance(1000);
     player.element.finish();
-    await flush();
+    await settle(6);
     expect([reading.playStatus, reading.position]).toEqual([PlayStatus.stopped, 0]);
   });
 
   it('shows a pause made from the media controls, and a tap continues the recording', async () => {
     const { reading, player } = await makeReading(0);
     reading.play();
-    await flush();
+    await settle(6);
     player.element.pauseFromOutside();
-    await flush();
+    await settle(6);
     expect(reading.playStatus).toBe(PlayStatus.paused);
     reading.continuePlay();
-    await flush();
+    await settle(6);
     expect([reading.playStatus, player.playing]).toEqual([PlayStatus.playing, true]);
   });
 
   it('shows another section as stopped at 0 with its own known length, and leaves what plays alone', async () => {
     const { reading, azkar, player } = await makeReading(0);
     reading.play();
-    await flush();
+    await settle(6);
     player.element.advance(2000);
-    await flush();
+    await settle(6);
     reading.chooseSection(azkar.sections[1]);
     expect([reading.playStatus, reading.position, reading.duration]).toEqual([PlayStatus.stopped, 0, 1]);
     reading.stop();
     player.element.pauseFromOutside();
-    await flush();
+    await settle(6);
     // The evening panel is not put in a paused state that would resume the morning recording.
     expect(reading.playStatus).toBe(PlayStatus.stopped);
     reading.chooseSection(azkar.sections[0]);
@@ -67,10 +67,10 @@ describe('the remembrance audio panel', () => {
   it('replaces the playing section when another one is played', async () => {
     const { reading, azkar, player } = await makeReading(0);
     reading.play();
-    await flush();
+    await settle(6);
     reading.chooseSection(azkar.sections[1]);
     reading.play();
-    await flush();
+    await settle(6);
     expect(azkar.playingSection?.id).toBe(1);
     expect(player.sequence[0].uri).toBe(EVENING_URL);
     expect(player.playing).toBe(true);
@@ -80,30 +80,30 @@ describe('the remembrance audio panel', () => {
     const sections = [{ id: 0, name: 'أذكار الصباح', url: 'https://audio.test/missing.mp3' }, SECTIONS[3]];
     const { reading, player } = await makeReading(0, { sections });
     reading.play();
-    await flush();
+    await settle(6);
     expect([reading.playStatus, player.playing]).toEqual([PlayStatus.stopped, false]);
   });
 
   it('keeps a play started again at once after a stop, whose first play has ended meanwhile', async () => {
     const { reading, player } = await makeReading(0);
     reading.play();
-    await flush();
+    await settle(6);
     reading.stop();
     reading.play();
-    await flush();
+    await settle(6);
     expect([reading.playStatus, player.playing]).toEqual([PlayStatus.playing, true]);
   });
 
   it('ignores positions from the player while dragging, and seeks only on release', async () => {
     const { reading, player } = await makeReading(0);
     reading.play();
-    await flush();
+    await settle(6);
     reading.changePosition(3000, { isDragging: true });
     player.element.advance(500);
-    await flush();
+    await settle(6);
     expect([reading.position, player.position]).toEqual([3000, 500]);
     reading.changePosition(3200, { isDragging: false });
-    await flush();
+    await settle(6);
     expect([reading.position, player.position]).toEqual([3200, 3200]);
   });
 
@@ -118,7 +118,7 @@ describe('the remembrance audio panel', () => {
   it('takes over the shared player loop mode on entry and changes it from the repeat button', async () => {
     const { reading, player } = await makeReading(0);
     reading.changeLoopMode('all');
-    await flush();
+    await settle(6);
     expect(player.loopMode).toBe('all');
     reading.init(reading.azkarController.sections[1]);
     expect(reading.loopMode).toBe('all');
@@ -163,7 +163,7 @@ describe('downloading a section recording', () => {
     expect([state.downloading, state.downloaded, state.downloadProgress]).toEqual([false, true, 100]);
     expect([...files.files.keys()]).toEqual(['audio/azkar/morning.mp3']);
     reading.play();
-    await flush();
+    await settle(6);
     expect(player.sequence[0].uri).toBe('local://audio/azkar/morning.mp3');
   });
 

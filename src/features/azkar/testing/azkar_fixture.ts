@@ -5,10 +5,10 @@ import { AudioService } from '@/core/service/audio/audio_service';
 import { NO_VERSES } from '@/core/service/audio/verse_lookup';
 import { DownloadService } from '@/core/service/download/download_service';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { settle } from '@/core/testing/settle';
 import { FakeAssetBundle } from '@/platform/asset_bundle/asset_bundle_fake';
 import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
 import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
-import { settle } from '@/platform/audio/media_element_fake';
 import { FakeDownloader } from '@/platform/files/http_download_fake';
 import { AZKAR_ASSET, AzkarController, SECTIONS_ASSET } from '../controller/azkar_controller';
 import { AzkarSectionController } from '../controller/azkar_section_controller';
@@ -52,11 +52,6 @@ export function assetsOf(files: ContentFiles = {}): FakeAssetBundle {
   return assets;
 }
 
-/** Lets the loads, the media events and the promises they settle run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 6; i++) await settle();
-}
-
 export async function makeAzkar(files: ContentFiles = {}, sectionId: number | null = null) {
   const navigated: string[] = [];
   const controller = locator.put(
@@ -65,7 +60,7 @@ export async function makeAzkar(files: ContentFiles = {}, sectionId: number | nu
       sectionId,
     ),
   );
-  await flush();
+  await settle(6);
   return { controller, navigated };
 }
 
@@ -94,11 +89,11 @@ export async function makeReading(sectionId = 0, files: ContentFiles = {}, store
   const jumps: number[] = [];
   reading.attachCarousel({ jumpToPage: (index) => jumps.push(index) });
   locator.put(reading);
-  await flush();
+  await settle(6);
   /** Ends every tap's wait that has started. */
   const endWaits = async () => {
     for (const go of waits.splice(0)) go();
-    await flush();
+    await settle(6);
   };
   return { azkar, reading, player, files: files_, http, audio, toasts, completions, jumps, endWaits };
 }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { AdsHelper } from '@/core/service/ads/ads_helper';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { settle } from '@/core/testing/settle';
 import { FakeAdsPlatform } from '@/platform/ads/ads_fake';
 import { FakeLinks } from '@/platform/links/links_fake';
 import { FakeReview } from '@/platform/review/review_fake';
@@ -134,7 +135,7 @@ describe('earning coins', () => {
     const { controller, adsPlatform } = await makeGame();
     controller.watchVideo();
     adsPlatform.fail('rewarded');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(controller.game!.coins).toBe(25);
     controller.watchVideo();
     await vi.waitFor(() => expect(adsPlatform.pendingCount('rewarded')).toBe(1));

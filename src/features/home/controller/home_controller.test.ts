@@ -1,8 +1,9 @@
 import { reaction } from 'mobx';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
 import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { silenceConsole } from '@/core/testing/console';
 import { setTimeZone } from '@/core/testing/time_zone';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
 import { CARD_ID, PrayerClock } from '@/features/prayers/service/prayer_clock';
@@ -16,7 +17,6 @@ import { type AyaItem, HomeController, RATING_DELAY_MS } from './home_controller
 import type { HomeServices, LaunchNotification } from './home_services';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
-const initialZone = process.env.TZ;
 
 class FakeReview {
   available = true;
@@ -130,17 +130,13 @@ async function start(home: HomeController) {
 let crashes: FakeCrashReporter;
 
 beforeEach(() => {
-  setTimeZone('Africa/Cairo');
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2024-03-01T14:00:00+02:00'));
   crashes = new FakeCrashReporter();
   setCrashReporter(crashes);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('log', 'warn', 'error');
 });
 afterEach(() => vi.useRealTimers());
-afterAll(() => setTimeZone(initialZone));
 
 describe('start-up', () => {
   it('runs ready while the prayer-time step waits, and the launch, ads and notifications after it', async () => {

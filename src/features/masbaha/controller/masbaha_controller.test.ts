@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { silenceConsole } from '@/core/testing/console';
+import { settle } from '@/core/testing/settle';
 import { FakeAssetBundle } from '@/platform/asset_bundle/asset_bundle_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { MasbahaController, TASABIH_ASSET } from './masbaha_controller';
@@ -13,12 +15,9 @@ const FORMULAS = [
 ];
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  silenceConsole('error', 'warn');
 });
 afterEach(() => locator.reset());
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function open(stored: Record<string, unknown> = {}, asset: unknown = FORMULAS) {
   const backend = new FakeSettingsBackend(
@@ -34,7 +33,7 @@ async function open(stored: Record<string, unknown> = {}, asset: unknown = FORMU
       report: reportCrash,
     }),
   );
-  await flush();
+  await settle();
   return { masbaha, store };
 }
 

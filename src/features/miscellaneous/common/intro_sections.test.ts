@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { settle } from '@/core/testing/settle';
 import { FridayController } from '../friday/friday_controller';
 import { Message } from '../friday/message_model';
 import { RoqiaController } from '../roqia/roqia_controller';
 import { Datum, Roqia, roqiaFromJson } from '../roqia/roqia_model';
 import { Sahabi, Section } from '../ten/sahabi_model';
 import { TenController } from '../ten/ten_controller';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the Friday writings', () => {
   afterEach(() => locator.reset());

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { silenceConsole } from '@/core/testing/console';
+import { settle } from '@/core/testing/settle';
 import { AyaController } from '../aya/aya_controller';
 import { Aya } from '../aya/aya_model';
 import { GoldenController } from '../golden_chances/golden_controller';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const texts = (n: number) => Array.from({ length: n }, (_, i) => `chance ${i + 1}`);
 
 /** A golden-chances controller (four to a page) over n items, loaded. */
@@ -27,7 +28,7 @@ function walk(controller: GoldenController, step: 'next' | 'previous', times: nu
 }
 
 describe('the paged sections', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+  beforeEach(() => silenceConsole('log'));
   afterEach(() => locator.reset());
 
   it('keeps the page in the middle of the window while it can move, and lets it run out at both ends', async () => {

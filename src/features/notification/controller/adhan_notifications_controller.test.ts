@@ -1,28 +1,19 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const zone = vi.hoisted(() => {
-  const before = process.env.TZ;
-  process.env.TZ = 'Africa/Cairo';
-  return before;
-});
-
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { fixedTimes, WEDNESDAY_EVENING } from '@/core/service/notifications/testing/notification_fixture';
-import { adhanIdsOf, makeHub, settle } from '../testing/hub_fixture';
+import { silenceConsole } from '@/core/testing/console';
+import { flushMicrotasks } from '@/core/testing/settle';
+import { adhanIdsOf, makeHub } from '../testing/hub_fixture';
 import {
   AdhanNotificationSController,
   MASTER_SWITCH_DELAY_MS,
   SOUND_CHANGE_DELAY_MS,
 } from './adhan_notifications_controller';
 
-afterAll(() => {
-  process.env.TZ = zone;
-});
 beforeEach(() => {
   // Wednesday 15 October 2025, 18:05: today's isha (18:35) is the only adhan of today still ahead.
   vi.useFakeTimers({ now: WEDNESDAY_EVENING() });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  silenceConsole('log', 'warn');
 });
 afterEach(() => {
   locator.reset();
@@ -34,7 +25,7 @@ const ALL_ADHAN_IDS = [0, 1, 2, 3, 4].flatMap(adhanIdsOf).sort((a, b) => a - b);
 async function open(initial: Record<string, unknown> = {}) {
   const hub = await makeHub(initial);
   const controller = locator.put(new AdhanNotificationSController(hub.deps));
-  await settle();
+  await flushMicrotasks();
   hub.world.platform.clearCalls();
   return { hub, controller };
 }
@@ -88,7 +79,7 @@ describe('first visit of the hub', () => {
     expect(hub.cancelledIds()).toEqual(ALL_ADHAN_IDS);
     expect(hub.read('ENABLED_ADHAN_SECTION')).toEqual([false, false, false, false, false, true, false]);
     controller.changeSwitchesValue(true, 'kahf');
-    await settle();
+    await flushMicrotasks();
     expect(hub.scheduled(6)?.date).toEqual(new Date(2025, 9, 17, 11, 0));
     expect(hub.world.crashes.reports.map((r) => r.context)).toEqual([
       'settings key ADHAN_SECTION',
@@ -122,7 +113,7 @@ describe('first visit of the hub', () => {
     const controller = locator.put(new AdhanNotificationSController(hub.deps));
     // Until the times are known every time shown is the present moment.
     expect(controller.fajrTime.getTime()).toBe(WEDNESDAY_EVENING().getTime());
-    await settle();
+    await flushMicrotasks();
     expect(controller.isLocationAvailable).toBe(false);
     expect(controller.dahrTime.getTime()).toBe(WEDNESDAY_EVENING().getTime());
     expect(controller.kahfTime).toEqual(new Date(2030, 0, 1, 11, 0));
@@ -133,7 +124,7 @@ describe('first visit of the hub', () => {
     hub.world.prayers.available = true;
     await controller.activateLocation();
     expect(controller.isLocationAvailable).toBe(true);
-    await settle();
+    await flushMicrotasks();
     expect(controller.dahrTime).toEqual(fixedTimes(WEDNESDAY_EVENING()).dhuhr);
     // The prayers shown as on get their adhan now, not at the next start.
     expect(hub.scheduledIds()).toEqual(ALL_ADHAN_IDS.filter((id) => id % 100 !== 0 || id === 500));
@@ -143,10 +134,10 @@ describe('first visit of the hub', () => {
     const hub = await makeHub({ ADHAN_SECTION: false });
     hub.world.prayers.available = false;
     const controller = locator.put(new AdhanNotificationSController(hub.deps));
-    await settle();
+    await flushMicrotasks();
     hub.world.prayers.available = true;
     await controller.activateLocation();
-    await settle();
+    await flushMicrotasks();
     expect(hub.world.platform.calls).toEqual([]);
   });
 });
@@ -165,7 +156,7 @@ describe('one prayer switch', () => {
     controller.changeSwitchesValue(false, 'dhuhr');
     hub.world.platform.clearCalls();
     controller.changeSwitchesValue(true, 'dhuhr');
-    await settle();
+    await flushMicrotasks();
     // Today's dhuhr (11:15) is past: the next four days only.
     expect(hub.scheduledIds()).toEqual([211, 222, 233, 244]);
     expect(hub.cancelledIds()).toEqual([]);
@@ -189,7 +180,7 @@ describe('one prayer switch', () => {
         ENABLED_ADHAN_SECTION: [true, false, false, false, true, true, false],
       });
       controller.scheduleEnabledPrayers([true, true, false, false, true, true, false], 'tarvelo', force);
-      await settle();
+      await flushMicrotasks();
       expect(hub.scheduledIds()).toEqual(placed);
       expect(hub.cancelledIds()).toEqual([...adhanIdsOf(2), ...adhanIdsOf(3)]);
       expect(hub.read('ENABLED_ADHAN_SECTION')).toEqual([true, true, false, false, true, true, false]);
@@ -208,7 +199,7 @@ describe('the adhan sound', () => {
     expect(hub.world.platform.calls).toEqual([]);
     expect(hub.read('ADHAN_SOUND')).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
-    await settle();
+    await flushMicrotasks();
     expect(hub.read('ADHAN_SOUND')).toBe(4);
     const expected = [0, 1, 3, 4].flatMap(adhanIdsOf).filter((id) => id % 100 !== 0 || id === 500);
     expect(hub.scheduledIds()).toEqual(expected.sort((a, b) => a - b));
@@ -241,7 +232,7 @@ describe('the master switch', () => {
     hub.world.platform.clearCalls();
     controller.setSectionEnabled(true);
     await vi.advanceTimersByTimeAsync(MASTER_SWITCH_DELAY_MS);
-    await settle();
+    await flushMicrotasks();
     expect(hub.scheduledIds()).toEqual(ALL_ADHAN_IDS.filter((id) => id % 100 !== 0 || id === 500));
     expect(hub.read('ENABLED_ADHAN_SECTION')).toEqual([true, true, true, true, true, false, true]);
   });
@@ -268,7 +259,7 @@ describe('the weekly reminders', () => {
     expect(hub.scheduledIds()).toEqual([]);
 
     controller.changeSwitchesValue(true, 'kahf');
-    await settle();
+    await flushMicrotasks();
     expect(hub.scheduled(6)).toMatchObject({
       title: 'هل قرأت سورة الكهف اليوم ؟',
       payload: 'kahf',
@@ -283,7 +274,7 @@ describe('the weekly reminders', () => {
       ENABLED_ADHAN_SECTION: [true, true, true, true, true, true, true],
     });
     controller.changeTime('siam', { hour: 20, minute: 15 });
-    await settle();
+    await flushMicrotasks();
     expect(hub.read('SIAM')).toBe('2025-10-15T20:15:00.000');
     expect(hub.scheduledIds()).toEqual([7, 8]);
     expect(hub.scheduled(7)).toMatchObject({ payload: 'siam', date: new Date(2025, 9, 15, 20, 15) });

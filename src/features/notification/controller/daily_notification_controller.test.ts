@@ -1,23 +1,14 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const zone = vi.hoisted(() => {
-  const before = process.env.TZ;
-  process.env.TZ = 'Africa/Cairo';
-  return before;
-});
-
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toLocalIso } from '@/core/extensions/local_iso';
 import { locator } from '@/core/locator';
-import { makeHub, settle } from '../testing/hub_fixture';
+import { silenceConsole } from '@/core/testing/console';
+import { flushMicrotasks } from '@/core/testing/settle';
+import { makeHub } from '../testing/hub_fixture';
 import { DailyNotificationController } from './daily_notification_controller';
 
-afterAll(() => {
-  process.env.TZ = zone;
-});
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2025, 9, 15, 12, 0) });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  silenceConsole('log', 'warn');
 });
 afterEach(() => {
   locator.reset();
@@ -76,7 +67,7 @@ describe('daily reminders', () => {
     controller.setSectionEnabled(false);
     hub.world.platform.clearCalls();
     controller.setSectionEnabled(true);
-    await settle();
+    await flushMicrotasks();
     expect(hub.scheduledIds()).toEqual(SECTION_IDS);
     expect(hub.scheduled(12)).toMatchObject({
       title: 'حان وقت أذكار النوم',
@@ -94,7 +85,7 @@ describe('daily reminders', () => {
     controller.switchValue(6, { value: false });
     expect(hub.cancelledIds()).toEqual([23]);
     controller.switchValue(6, { value: true });
-    await settle();
+    await flushMicrotasks();
     expect(hub.scheduled(23)).toMatchObject({
       title: 'لاتنسى قراءة سورة الملك، فهي تقي من عذاب القبر',
       payload: 'molk',
@@ -121,7 +112,7 @@ describe('daily reminders', () => {
     const { hub, controller } = await open({ DAILY_REMINDERS: stored });
     expect(controller.values[0].time).toEqual(past);
     controller.switchValue(0, { value: true });
-    await settle();
+    await flushMicrotasks();
     expect(hub.scheduled(9)).toMatchObject({ payload: 'azkar-0', repeat: 'daily', date: past });
   });
 

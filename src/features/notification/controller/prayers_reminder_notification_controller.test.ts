@@ -1,23 +1,14 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const zone = vi.hoisted(() => {
-  const before = process.env.TZ;
-  process.env.TZ = 'Africa/Cairo';
-  return before;
-});
-
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toLocalIso } from '@/core/extensions/local_iso';
 import { locator } from '@/core/locator';
-import { makeHub, settle } from '../testing/hub_fixture';
+import { silenceConsole } from '@/core/testing/console';
+import { flushMicrotasks } from '@/core/testing/settle';
+import { makeHub } from '../testing/hub_fixture';
 import { PrayersReminderNotificationController } from './prayers_reminder_notification_controller';
 
-afterAll(() => {
-  process.env.TZ = zone;
-});
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2025, 9, 15, 10, 0) });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  silenceConsole('log', 'warn');
 });
 afterEach(() => {
   locator.reset();
@@ -115,7 +106,7 @@ describe('the sheet and its save', () => {
     controller.switchValue(1, { value: true, time: { hour: 14, minute: 0 } });
     expect(hub.world.platform.calls).toEqual([]);
     controller.onSave();
-    await settle();
+    await flushMicrotasks();
     expect(hub.scheduledIds()).toEqual([16]);
     expect(hub.scheduled(16)).toEqual({
       id: 16,
@@ -133,7 +124,7 @@ describe('the sheet and its save', () => {
   it('the hub switch on places 15 to 19 daily with no payload; off cancels them and stores all off', async () => {
     const { hub, controller } = await open();
     controller.changeValueWithSave(true);
-    await settle();
+    await flushMicrotasks();
     expect(hub.scheduledIds()).toEqual(IDS);
     expect(hub.world.platform.scheduled.every((r) => r.payload === undefined && r.repeat === 'daily')).toBe(
       true,
@@ -180,7 +171,7 @@ describe('the sheet and its save', () => {
     hub.world.platform.clearCalls();
     controller.switchValue(0, { value: false });
     controller.onSave();
-    await settle();
+    await flushMicrotasks();
     expect(hub.cancelledIds()).toEqual([15]);
     expect(hub.scheduledIds()).toEqual([16, 17, 18, 19]);
     expect(hub.read('PRAYERS_REMINDER_SECTION')).toBe(true);

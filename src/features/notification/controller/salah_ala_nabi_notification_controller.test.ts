@@ -4,11 +4,12 @@ import { AudioService } from '@/core/service/audio/audio_service';
 import { NO_VERSES } from '@/core/service/audio/verse_lookup';
 import { DownloadService } from '@/core/service/download/download_service';
 import { blessingId } from '@/core/service/notifications/notification_setter';
+import { silenceConsole } from '@/core/testing/console';
+import { flushMicrotasks, settle } from '@/core/testing/settle';
 import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
 import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
-import { settle as settleMedia } from '@/platform/audio/media_element_fake';
 import { FakeDownloader } from '@/platform/files/http_download_fake';
-import { makeHub, settle } from '../testing/hub_fixture';
+import { makeHub } from '../testing/hub_fixture';
 import { SalahAlaNabiNotificationController } from './salah_ala_nabi_notification_controller';
 
 const NOW = new Date(2025, 9, 15, 10, 0);
@@ -16,9 +17,7 @@ const SERIES = Array.from({ length: 24 }, (_, j) => blessingId(j)).sort((a, b) =
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('log', 'warn', 'error');
 });
 afterEach(() => {
   locator.reset();
@@ -40,17 +39,13 @@ async function open(initial: Record<string, unknown> = {}) {
   return { hub, controller, player };
 }
 
-const flush = async () => {
-  for (let i = 0; i < 4; i++) await settleMedia();
-};
-
 describe('the blessings series', () => {
   it('saving the hourly interval places 24 notifications an hour apart from now, daily, with the sound', async () => {
     const { hub, controller } = await open();
     controller.setSectionEnabled(true);
     controller.changeSound(2);
     controller.onSave();
-    await settle();
+    await flushMicrotasks();
     expect(hub.scheduledIds()).toEqual(SERIES);
     const requests = hub.world.platform.scheduled;
     expect(requests[0]).toMatchObject({
@@ -73,7 +68,7 @@ describe('the blessings series', () => {
     hub.world.platform.clearCalls();
     controller.changeDuration(5);
     controller.onSave();
-    await settle();
+    await flushMicrotasks();
     const calls = hub.world.platform.calls;
     const lastCancel = calls.findLastIndex((c) => c.op === 'cancel');
     const firstSchedule = calls.findIndex((c) => c.op === 'schedule');
@@ -143,35 +138,35 @@ describe('the sound preview', () => {
 
     controller.play();
     expect(controller.previewStatus).toBe('playing');
-    await flush();
+    await settle(4);
     expect(player.element.sources.at(-1)).toBe('https://app.test/assets/audio/salah_2.mp3');
     expect(controller.duration).toBe(4200);
     player.element.advance(1500);
-    await flush();
+    await settle(4);
     expect(controller.previewPosition).toBe(1500);
 
     controller.pause();
     expect(controller.previewStatus).toBe('paused');
-    await flush();
+    await settle(4);
     controller.play();
-    await flush();
+    await settle(4);
     expect(player.element.sources).toHaveLength(1);
     expect(player.playing).toBe(true);
     player.element.advance(1000);
-    await flush();
+    await settle(4);
     expect(controller.previewPosition).toBe(2500);
 
     player.element.finish();
-    await flush();
+    await settle(4);
     expect([controller.previewStatus, controller.previewPosition]).toEqual(['stopped', 0]);
   });
 
   it('choosing a sound while one plays shows stopped with the new length; the old one plays on', async () => {
     const { controller, player } = await open();
     controller.play();
-    await flush();
+    await settle(4);
     player.element.advance(2000);
-    await flush();
+    await settle(4);
     controller.changeSound(3);
     expect([controller.previewStatus, controller.previewPosition, controller.duration]).toEqual([
       'stopped',
@@ -180,7 +175,7 @@ describe('the sound preview', () => {
     ]);
     expect(player.playing).toBe(true);
     player.element.advance(500);
-    await flush();
+    await settle(4);
     expect(controller.previewPosition).toBe(2500);
   });
 
@@ -189,9 +184,9 @@ describe('the sound preview', () => {
     controller.stop();
     expect([controller.previewStatus, controller.previewPosition]).toEqual(['stopped', 0]);
     controller.play();
-    await flush();
+    await settle(4);
     controller.seekTo(3000);
-    await flush();
+    await settle(4);
     expect(player.position).toBe(3000);
   });
 });

@@ -33,8 +33,3 @@ export async function makeHub(initial: Record<string, unknown> = {}): Promise<Hu
 /** The five adhan ids of prayer `index` (0 fajr … 4 isha). */
 export const adhanIdsOf = (index: number): number[] =>
   [0, 1, 2, 3, 4].map((day) => 100 * (index + 1) + 11 * day);
-
-/** Lets started promises (scheduling calls on the fake) settle. */
-export const settle = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setTimeZone } from '../../../core/testing/time_zone';
 import { CalculationMethod, Coordinates, getParameters, Prayer } from './calculation_parameters';
 import { PrayerTimes } from './prayer_times';
@@ -15,8 +15,6 @@ const ZONES = [
   'Australia/Sydney',
 ];
 const DAY_MS = 86_400_000;
-const initialZone = process.env.TZ;
-afterAll(() => setTimeZone(initialZone));
 
 const place = fc.record({
   latitude: fc.double({ min: -55, max: 55, noNaN: true }),

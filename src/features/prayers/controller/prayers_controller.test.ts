@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
 import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { silenceConsole } from '@/core/testing/console';
 import { setTimeZone } from '@/core/testing/time_zone';
 import { PlaceNames } from '@/features/prayers/model/place_names';
 import { PrayersModel } from '@/features/prayers/model/prayers_model';
@@ -13,7 +14,6 @@ import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backen
 import { PrayersController, REVEAL_START_MS, REVEAL_STEP_MS } from './prayers_controller';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
-const initialZone = process.env.TZ;
 // Cairo, 10 March 2024, as the prayer-time tests establish the calculation.
 const MARCH_10 = ['04:51 صباحاً', '06:11 صباحاً', '12:06 مساءاً', '03:29 مساءاً', '06:00 مساءاً', '07:20 مساءاً'];
 let crashes: FakeCrashReporter;
@@ -46,16 +46,12 @@ async function setUp(
 }
 
 beforeEach(() => {
-  setTimeZone('Africa/Cairo');
   vi.useFakeTimers();
   crashes = new FakeCrashReporter();
   setCrashReporter(crashes);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('log', 'warn', 'error');
 });
 afterEach(() => vi.useRealTimers());
-afterAll(() => setTimeZone(initialZone));
 
 describe('the six rows', () => {
   it('gives the times of the chosen day', async () => {

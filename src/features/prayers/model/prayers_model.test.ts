@@ -1,12 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '@/core/constant/custom_colors';
 import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { silenceConsole } from '@/core/testing/console';
 import { DateComponents, InvalidArgumentError, Prayer } from '@/features/prayers/astronomy';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { FakeLocationService } from '@/platform/location/location_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
-import { setTimeZone, wallClock } from '../../../core/testing/time_zone';
+import { useTimeZone, wallClock } from '../../../core/testing/time_zone';
 import { PrayersModel, progressBetween } from './prayers_model';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
@@ -22,16 +23,14 @@ const refusing = () => {
 
 let crashes: FakeCrashReporter;
 let logs: string[];
-const initialZone = process.env.TZ;
 
 beforeEach(() => {
   crashes = new FakeCrashReporter();
   setCrashReporter(crashes);
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => logs.push(String(line)));
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('error');
 });
-afterAll(() => setTimeZone(initialZone));
 
 /** A model over a fake device and an opened store, at a clock the test moves. */
 async function setUp(options: { stored?: unknown; device?: FakeLocationService; at: string }) {
@@ -47,8 +46,6 @@ async function setUp(options: { stored?: unknown; device?: FakeLocationService; 
 }
 
 describe('PrayersModel.init', () => {
-  beforeAll(() => setTimeZone('Africa/Cairo'));
-
   it('keeps a new fix under "COORDINATES" and computes today’s times there', async () => {
     const device = new FakeLocationService().answerWith(CAIRO);
     const { model, store, backend } = await setUp({ device, at: '2024-03-01T10:00:00+02:00' });
@@ -182,7 +179,6 @@ describe('PrayersModel.init', () => {
 });
 
 describe('a position fix that never answers', () => {
-  beforeAll(() => setTimeZone('Africa/Cairo'));
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
@@ -207,7 +203,6 @@ describe('a position fix that never answers', () => {
 });
 
 describe('nextPray in Cairo', () => {
-  beforeAll(() => setTimeZone('Africa/Cairo'));
   const ready = async (at: string) => {
     const s = await setUp({ device: new FakeLocationService().answerWith(CAIRO), at });
     await s.model.init();
@@ -271,7 +266,7 @@ describe('nextPray in Cairo', () => {
 });
 
 describe('nextPray in London in June, where isha falls after midnight', () => {
-  beforeAll(() => setTimeZone('Europe/London'));
+  useTimeZone('Europe/London');
 
   it('answers the next prayer of the day after the times’ own date, not of the day after that', async () => {
     const { model, clock } = await setUp({
@@ -292,7 +287,7 @@ describe('nextPray in London in June, where isha falls after midnight', () => {
 });
 
 describe('nextPray in Tromsø around the midnight sun', () => {
-  beforeAll(() => setTimeZone('Europe/Oslo'));
+  useTimeZone('Europe/Oslo');
   const TROMSO = { latitude: 69.65, longitude: 18.96 };
 
   it('fails as a polar day does once the last isha has passed, and finds times again after it', async () => {

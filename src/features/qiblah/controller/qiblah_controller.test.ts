@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
+import { silenceConsole } from '@/core/testing/console';
+import { settleFakeTimers } from '@/core/testing/settle';
 import { FakeQiblaCompass } from '@/features/qiblah/testing/qibla_compass_fake';
 import type { LocationStatus } from '@/platform/location/location';
 import { FakeLocationService } from '@/platform/location/location_fake';
 import { QIBLAH_TEXTS } from '../texts';
 import { QiblahController, RETRY_MS } from './qiblah_controller';
-
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 describe('QiblahController', () => {
   let compass: FakeQiblaCompass;
@@ -17,7 +17,7 @@ describe('QiblahController', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'info').mockImplementation(() => {});
+    silenceConsole('info');
     compass = new FakeQiblaCompass();
     location = new FakeLocationService();
     toast = vi.fn<(text: string) => void>();
@@ -90,7 +90,7 @@ describe('QiblahController', () => {
     compass.status = status;
     compass.fail('permission-denied');
     expect(controller.body).toEqual({ kind: 'waiting' });
-    await settle();
+    await settleFakeTimers();
     expect(controller.body).toEqual({ kind: 'problem', problem });
   });
 
@@ -98,12 +98,12 @@ describe('QiblahController', () => {
     compass.status = { serviceEnabled: true, permission: 'denied' };
     compass.answer = 'denied';
     compass.fail('permission-denied');
-    await settle();
+    await settleFakeTimers();
     await controller.askPermission();
     expect(compass.requests).toBe(1);
     expect(compass.streamsMade).toBe(2);
     compass.fail('permission-denied');
-    await settle();
+    await settleFakeTimers();
     expect(controller.body).toEqual({ kind: 'problem', problem: 'permission' });
 
     compass.answer = 'granted';
@@ -130,13 +130,13 @@ describe('QiblahController', () => {
   it('the service button asks only for the permission, and the message returns while the service stays off', async () => {
     compass.status = { serviceEnabled: false, permission: 'granted' };
     compass.fail('location-off');
-    await settle();
+    await settleFakeTimers();
     await controller.askService();
     expect(location.permissionRequests).toBe(1);
     expect(compass.requests).toBe(0);
     expect(compass.streamsMade).toBe(2);
     compass.fail('location-off');
-    await settle();
+    await settleFakeTimers();
     expect(controller.body).toEqual({ kind: 'problem', problem: 'service' });
   });
 
@@ -158,7 +158,7 @@ describe('QiblahController', () => {
 
   it('tries a new stream while readings are expected but the last stream failed', async () => {
     compass.fail('timeout');
-    await settle();
+    await settleFakeTimers();
     expect(controller.body).toEqual({ kind: 'problem', problem: 'expecting' });
     await vi.advanceTimersByTimeAsync(RETRY_MS);
     expect(compass.streamsMade).toBe(2);
@@ -168,7 +168,7 @@ describe('QiblahController', () => {
 
   it('lets go of the stream and of any retry when the screen closes', async () => {
     compass.fail('timeout');
-    await settle();
+    await settleFakeTimers();
     locator.delete(QiblahController);
     await vi.advanceTimersByTimeAsync(RETRY_MS * 2);
     expect(compass.streamsMade).toBe(1);
@@ -180,7 +180,7 @@ describe('QiblahController', () => {
     // The check is under way; the user's press follows a new stream before it ends.
     const press = controller.askPermission();
     await press;
-    await settle();
+    await settleFakeTimers();
     expect(controller.body).toEqual({ kind: 'waiting' });
   });
 });

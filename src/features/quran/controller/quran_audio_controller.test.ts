@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { verseAudioUrl } from '@/core/constant/audio_config';
 import { AyahAudio } from '@/core/database/db/records';
 import { PlayStatus } from '@/core/service/audio/play_status';
+import { silenceConsole } from '@/core/testing/console';
+import { settle } from '@/core/testing/settle';
 import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
-import { settle } from '@/platform/audio/media_element_fake';
 import { QuranAudioSettings } from '../model/quran_audio';
 import { openReaderWithAudio } from '../testing/reader_fixture';
 import { QuranAudioController, withoutAdjacentRepeats } from './quran_audio_controller';
@@ -14,24 +15,18 @@ const KAHF_107 = 2247;
 const KAHF_110 = 2250;
 const BAQARA_1 = 8;
 
-/** Lets the media's queued events and the promises they settle run. */
-async function flush() {
-  for (let i = 0; i < 4; i++) await settle();
-}
-
 async function playing(options = {}) {
   const opened = await openReaderWithAudio(options);
   const select = (number: number) => opened.reader.selectAya(opened.model.getAay(number));
   const play = async (fromDialog = false) => {
     void opened.audio.play(fromDialog);
-    await flush();
+    await settle(4);
   };
   return { ...opened, select, play };
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('log', 'error');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -122,7 +117,7 @@ describe('following the playing verse', () => {
     const seen = [reader.selectedAya];
     for (let i = 0; i < 3; i++) {
       player.element.finish();
-      await flush();
+      await settle(4);
       seen.push(reader.selectedAya);
     }
     expect(seen).toEqual([2247, 2248, 2249, 2250]);
@@ -131,7 +126,7 @@ describe('following the playing verse', () => {
       [2247, 2248, 2249, 2250].map((n) => `audio/verses/ar.alafasy/${n}.mp3`),
     );
     player.element.finish();
-    await flush();
+    await settle(4);
     expect([audio.playStatus, reader.selectedAya, reader.bottomSheetController.isShown]).toEqual([
       PlayStatus.stopped,
       -1,
@@ -146,11 +141,11 @@ describe('following the playing verse', () => {
     await play();
     lifecycle.moveTo('paused');
     player.element.finish();
-    await flush();
+    await settle(4);
     expect([reader.selectedAya, files.files.has('audio/verses/ar.alafasy/2248.mp3')]).toEqual([2247, true]);
     lifecycle.moveTo('resumed');
     player.element.finish();
-    await flush();
+    await settle(4);
     expect(reader.selectedAya).toBe(2249);
   });
 
@@ -161,7 +156,7 @@ describe('following the playing verse', () => {
     await play();
     audio.changeShaikh('ar.husary');
     player.element.finish();
-    await flush();
+    await settle(4);
     expect(files.files.has('audio/verses/ar.alafasy/2248.mp3')).toBe(true);
   });
 
@@ -184,7 +179,7 @@ describe('player states', () => {
     await play();
     const stops = vi.spyOn(service, 'stop');
     audio.stop();
-    await flush();
+    await settle(4);
     expect([stops.mock.calls.length, audio.playStatus]).toEqual([1, PlayStatus.stopped]);
   });
 
@@ -193,10 +188,10 @@ describe('player states', () => {
     select(KAHF_107);
     await play();
     player.element.pauseFromOutside();
-    await flush();
+    await settle(4);
     expect([audio.playStatus, player.playing]).toEqual([PlayStatus.paused, false]);
     audio.playOrPause();
-    await flush();
+    await settle(4);
     expect([audio.playStatus, player.playing]).toEqual([PlayStatus.playing, true]);
   });
 
@@ -205,9 +200,9 @@ describe('player states', () => {
     select(KAHF_107);
     await play();
     void service.playZekr({ name: 'أذكار الصباح', url: 'https://azkar.test/morning.mp3' }, 'off', () => {});
-    await flush();
+    await settle(4);
     player.element.finish();
-    await flush();
+    await settle(4);
     expect([audio.playStatus, reader.selectedAya]).toEqual([PlayStatus.stopped, -1]);
   });
 
@@ -229,7 +224,7 @@ describe('player states', () => {
     audio.close();
     audio.close();
     player.element.finish();
-    await flush();
+    await settle(4);
     expect([player.playing, player.currentIndex, reader.selectedAya]).toEqual([true, 1, KAHF_107]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { settle } from '@/core/testing/settle';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import type { QuranModel } from '../model/quran_model';
 import { openReader } from '../testing/reader_fixture';
@@ -120,7 +121,7 @@ describe('when the Quran cannot be loaded', () => {
     expect(reader.loadState).toBe('loading');
     reader.close();
     finish(null);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect([reader.loadState, reader.quranModel, model.isLoaded]).toEqual(['loading', null, true]);
   });
 });

@@ -5,6 +5,7 @@ import { NullValueError } from '@/core/database/db/errors';
 import { shippedAsset } from '@/core/database/testing/database_environment';
 import { locator } from '@/core/locator';
 import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { silenceConsole } from '@/core/testing/console';
 import { AssetNotFoundError } from '@/platform/asset_bundle/asset_bundle';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { testingQuran } from '../testing/quran_fixture';
@@ -29,8 +30,7 @@ beforeAll(async () => {
 beforeEach(() => {
   crashes = new FakeCrashReporter();
   setCrashReporter(crashes);
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  silenceConsole('error', 'warn');
 });
 
 afterEach(() => {

@@ -1,8 +1,9 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { SETTINGS_KEYS } from '@/core/constant/settings_keys';
 import { Ayah, Sorah } from '@/core/database/db/records';
 import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { silenceConsole } from '@/core/testing/console';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { testingQuran } from '../testing/quran_fixture';
@@ -169,7 +170,7 @@ describe('the per-verse reciters', () => {
     const stored = await storeWith({ [key]: JSON.stringify(JSON.stringify(gone)) });
     expect(quran.getSavedShaikh(stored).toJson()).toEqual(gone);
 
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    silenceConsole('warn');
     const crashes = new FakeCrashReporter();
     setCrashReporter(crashes);
     // Text that is not JSON, JSON that is no reciter, a number, and a map not kept as text.

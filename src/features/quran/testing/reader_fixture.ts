@@ -6,6 +6,7 @@ import { AudioService } from '@/core/service/audio/audio_service';
 import { DownloadService } from '@/core/service/download/download_service';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
+import { settle } from '@/core/testing/settle';
 import { FakeAppLifecycle } from '@/platform/app_lifecycle/app_lifecycle_fake';
 import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
 import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
@@ -61,7 +62,7 @@ export async function openReader(options: ReaderOptions = {}) {
   const moves: number[] = [];
   reader.carouselController.attach({ animateToPage: (index) => moves.push(index) });
   reader.start();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   return {
     reader,
     store,

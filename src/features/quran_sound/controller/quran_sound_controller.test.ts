@@ -1,8 +1,10 @@
 import { observe } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
+import { silenceConsole } from '@/core/testing/console';
+import { settle } from '@/core/testing/settle';
 import { Rewaya } from '../model/quran_reader';
-import { READERS, SORAHS, type SoundFixture, settled, soundFixture } from '../testing/sound_fixture';
+import { READERS, SORAHS, type SoundFixture, soundFixture } from '../testing/sound_fixture';
 import { CATALOGUE_ERROR } from './quran_sound_controller';
 import { SURAH_FAILED } from './track_downloads';
 
@@ -22,7 +24,7 @@ async function loaded(options: Parameters<typeof soundFixture>[0] = {}) {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('error');
 });
 afterEach(() => {
   locator.reset();
@@ -221,7 +223,7 @@ describe('downloads', () => {
     const fixture = await loaded();
     fixture.http.answer(url, { bytes: 1000, piece: 400, announce: false, holdAfter: 400 });
     const running = fixture.catalogue.download();
-    await settled();
+    await settle(3);
     expect(fixture.catalogue.progressOf(fixture.catalogue.selectedTrack)).toBeNull();
     fixture.http.release();
     await running;
@@ -246,9 +248,9 @@ describe('downloads', () => {
     fixture.files.put('audio/surahs/afs/002.mp3');
     fixture.http.answer(url, { bytes: 1000, piece: 500, holdAfter: 500 });
     const running = fixture.catalogue.download();
-    await settled();
+    await settle(3);
     fixture.catalogue.onChangeSorah(2);
-    await settled();
+    await settle(3);
     const { catalogue } = fixture;
     expect([
       catalogue.progressOf(catalogue.sorahSoundTrack(1)),

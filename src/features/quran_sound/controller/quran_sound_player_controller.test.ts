@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { PlayStatus } from '@/core/service/audio/play_status';
-import {
-  type FixtureOptions,
-  SORAHS,
-  type SoundFixture,
-  settled,
-  soundFixture,
-} from '../testing/sound_fixture';
+import { silenceConsole } from '@/core/testing/console';
+import { settle } from '@/core/testing/settle';
+import { type FixtureOptions, SORAHS, type SoundFixture, soundFixture } from '../testing/sound_fixture';
 import { SURAH_FAILED } from './track_downloads';
 
 async function ready(options: FixtureOptions = {}): Promise<SoundFixture> {
@@ -19,7 +15,7 @@ async function ready(options: FixtureOptions = {}): Promise<SoundFixture> {
 /** Starts a play and lets it reach the player. */
 async function playing(fixture: SoundFixture, sorahNumber?: number): Promise<void> {
   void fixture.player.play(sorahNumber === undefined ? undefined : SORAHS[sorahNumber - 1]);
-  await settled();
+  await settle(3);
 }
 
 const shown = ({ player, catalogue }: SoundFixture) => ({
@@ -32,7 +28,7 @@ const shown = ({ player, catalogue }: SoundFixture) => ({
 const verseRows = [1, 2].map((n) => ({ id: 'ar.x', ayahNumber: n, url: `https://v.test/${n}.mp3` }));
 
 beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('error');
 });
 afterEach(() => {
   locator.reset();
@@ -66,20 +62,20 @@ describe('playing a surah', () => {
     const fixture = await ready();
     await playing(fixture);
     fixture.player.playOrPause(fixture.catalogue.selectedTrack);
-    await settled();
+    await settle(3);
     expect([fixture.player.playStatus, fixture.media.playing]).toEqual([PlayStatus.paused, false]);
     fixture.player.playOrPause(fixture.catalogue.selectedTrack);
-    await settled();
+    await settle(3);
     expect([fixture.player.playStatus, fixture.media.playing]).toEqual([PlayStatus.playing, true]);
     fixture.media.element.pauseFromOutside();
-    await settled();
+    await settle(3);
     expect(fixture.player.playStatus).toBe(PlayStatus.paused);
     fixture.player.continuePlay();
     fixture.media.element.advance(1200);
-    await settled();
+    await settle(3);
     expect(fixture.player.position).toBe(1200);
     fixture.media.element.finish();
-    await settled();
+    await settle(3);
     // The player still says "playing" at the end; the surah is over all the same.
     expect([fixture.media.playing, fixture.player.playStatus, fixture.player.position]).toEqual([
       true,
@@ -98,7 +94,7 @@ describe('playing a surah', () => {
     ]);
     const loads = fixture.media.element.sources.length;
     fixture.player.playOrPause(fixture.catalogue.selectedTrack);
-    await settled();
+    await settle(3);
     expect([fixture.media.element.sources.length, fixture.player.playStatus]).toEqual([
       loads + 1,
       PlayStatus.playing,
@@ -109,14 +105,14 @@ describe('playing a surah', () => {
     const fixture = await ready();
     await playing(fixture, 1);
     fixture.media.element.advance(6200);
-    await settled();
+    await settle(3);
     expect(fixture.player.position).toBe(0);
     fixture.catalogue.onChangeSorah(2);
     fixture.player.changePosition(3000);
     expect([fixture.player.position, fixture.media.position]).toEqual([3000, 6200]);
     fixture.catalogue.onChangeSorah(1);
     fixture.player.changePosition(2000);
-    await settled();
+    await settle(3);
     expect(fixture.media.position).toBe(2000);
   });
 });
@@ -131,7 +127,7 @@ describe('next and previous', () => {
     const fixture = await ready();
     await playing(fixture, from);
     fixture.player[step]();
-    await settled();
+    await settle(3);
     expect([fixture.player.playingTrack?.sorah.number, fixture.media.sequence[0].tag.id]).toEqual([
       to,
       String(to),
@@ -147,7 +143,7 @@ describe('next and previous', () => {
       const fixture = await ready();
       fixture.catalogue.onChangeSorah(5);
       fixture.player[step]();
-      await settled();
+      await settle(3);
       expect(shown(fixture)).toEqual({ status: PlayStatus.playing, pause: true, selected: to, playing: to });
     },
   );
@@ -158,7 +154,7 @@ describe('next and previous', () => {
     fixture.catalogue.onChangeReader(fixture.catalogue.readers[1]);
     expect(shown(fixture)).toMatchObject({ pause: false, selected: 2, playing: 1 });
     fixture.player.next();
-    await settled();
+    await settle(3);
     expect([shown(fixture), fixture.media.sequence[0].uri]).toEqual([
       { status: PlayStatus.playing, pause: true, selected: 2, playing: 2 },
       'https://s2.test/jbr/002.mp3',
@@ -171,13 +167,13 @@ describe('the shared player', () => {
     const fixture = await ready();
     const { audio, media, player } = fixture;
     void audio.playQuran(verseRows, 'x', 'off');
-    await settled();
+    await settle(3);
     expect(media.playing).toBe(true);
     await playing(fixture, 3);
     void audio.playQuran(verseRows, 'x', 'all');
-    await settled();
+    await settle(3);
     media.element.advance(300);
-    await settled();
+    await settle(3);
     expect([player.playStatus, player.showsPause, player.position, media.playing]).toEqual([
       PlayStatus.stopped,
       false,
@@ -210,7 +206,7 @@ describe('the shared player', () => {
     const fixture = await ready({ media: { durationOf: () => undefined } });
     const statuses: string[] = [];
     void fixture.player.play();
-    await settled();
+    await settle(3);
     statuses.push(fixture.player.playStatus);
     expect([fixture.toasts, statuses, fixture.player.showsPause]).toEqual([
       [SURAH_FAILED],
@@ -224,7 +220,7 @@ describe('the shared player', () => {
     await playing(fixture);
     fixture.media.element.advance(500);
     fixture.media.element.failPlayback();
-    await settled();
+    await settle(3);
     expect([fixture.toasts, fixture.player.playStatus, fixture.player.position]).toEqual([
       [SURAH_FAILED],
       PlayStatus.stopped,
@@ -236,7 +232,7 @@ describe('the shared player', () => {
     const fixture = await ready();
     await playing(fixture, 1);
     fixture.media.element.advance(2000);
-    await settled();
+    await settle(3);
     fixture.player.pause();
     fixture.catalogue.onChangeSorah(2);
     expect([fixture.player.showsPause, fixture.player.position, fixture.player.timeLeft]).toEqual([

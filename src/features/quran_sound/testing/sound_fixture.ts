@@ -9,7 +9,6 @@ import { SettingsStore } from '@/core/storage/settings_store';
 import { FakeAudioFileStore } from '@/platform/audio/audio_files_fake';
 import { FakeAudioPlayer } from '@/platform/audio/audio_player_fake';
 import type { FakeMediaBehaviour } from '@/platform/audio/media_element_fake';
-import { settle } from '@/platform/audio/media_element_fake';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { FakeDownloader } from '@/platform/files/http_download_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
@@ -122,8 +121,3 @@ export async function soundFixture(options: FixtureOptions = {}) {
 }
 
 export type SoundFixture = Awaited<ReturnType<typeof soundFixture>>;
-
-/** Lets the player's queued events and the promises they settle run. */
-export async function settled(rounds = 3): Promise<void> {
-  for (let i = 0; i < rounds; i++) await settle();
-}

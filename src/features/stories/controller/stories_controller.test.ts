@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '@/core/locator';
 import { reportCrash, setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
+import { silenceConsole } from '@/core/testing/console';
+import { settle } from '@/core/testing/settle';
 import { FakeAssetBundle } from '@/platform/asset_bundle/asset_bundle_fake';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
 import { STORY_ASSETS } from '../model/story';
 import { StoriesController } from './stories_controller';
 import { NabiStoryController, StoryController } from './story_controller';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const story = (id: number, header: string) => ({ id, header, title: `${header} …` });
 const FILES = {
@@ -23,7 +23,7 @@ describe('the stories', () => {
   beforeEach(() => {
     crash = new FakeCrashReporter();
     setCrashReporter(crash);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    silenceConsole('error');
   });
   afterEach(() => locator.reset());
 

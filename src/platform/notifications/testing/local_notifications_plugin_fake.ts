@@ -2,6 +2,7 @@
 // The test files mock the plugin with it (vi.mock('@capacitor/local-notifications', …)); it imports
 // nothing that imports the plugin, which would wait on the mock that is waiting on it.
 import { vi } from 'vitest';
+import { silenceConsole } from '@/core/testing/console';
 import type { NotificationRequest } from '../notifications';
 
 // The plugin as its Java sources (7.0.7) behave: it keeps each scheduled notification as the JSON
@@ -110,6 +111,5 @@ export function resetPlugin(): void {
   plugin.listeners.clear();
   plugin.stored.clear();
   clock.now = new Date(2025, 9, 15, 18, 5);
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
+  silenceConsole('info', 'error');
 }

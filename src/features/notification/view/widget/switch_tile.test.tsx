@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '@/core/testing/settle';
 import { SwitchTile, type SwitchTileProps, tileOpacity } from './switch_tile';
 import { pickTime } from './time_picker';
 
@@ -35,8 +36,6 @@ function renderTile(props: Partial<SwitchTileProps> = {}) {
     row,
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SwitchTile', () => {
   it.each(['label', 'toggle'] as const)('a tap on the %s flips the switch exactly once', (target) => {
