@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { FontButton } from '@/core/components/reading/font_button';
 import { ReadingCarousel, type ReadingCarouselProps } from '@/core/components/reading/reading_carousel';
 import { ReadingFrame } from '@/core/components/reading/reading_frame';
-import type { ReadingController } from '@/core/content/reading_controller';
+import type { ReadingController, ReadingItem } from '@/core/content/reading_controller';
 import type { Key } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
 import { w } from '@/core/theme/design_size';
 import './miscellaneous.css';
 
-export interface CarouselSectionProps<T> extends Omit<ReadingCarouselProps<T>, 'of'> {
+export interface CarouselSectionProps<T extends ReadingItem> extends Omit<ReadingCarouselProps<T>, 'of'> {
   title: string;
   of: Key<ReadingController<T>>;
   testId: string;
@@ -18,7 +18,13 @@ export interface CarouselSectionProps<T> extends Omit<ReadingCarouselProps<T>, '
   actions?: ReactNode;
 }
 
-export function CarouselSection<T>({ title, of, testId, actions, ...carousel }: CarouselSectionProps<T>) {
+export function CarouselSection<T extends ReadingItem>({
+  title,
+  of,
+  testId,
+  actions,
+  ...carousel
+}: CarouselSectionProps<T>) {
   return (
     <ReadingFrame
       title={title}
