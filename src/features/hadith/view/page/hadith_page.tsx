@@ -13,10 +13,10 @@ import { createHadithController } from '../../hadith_factory';
 import type { HadithModel } from '../../model/hadith_model';
 
 export const HADITH_TITLE = 'الأحاديث';
-export const hadithShareText = (item: HadithModel): string => `\nحديث شريف:\n${item.title}`;
+export const hadithShareText = (item: HadithModel): string => `\nحديث شريف:\n${item.body}`;
 
-const label = (item: HadithModel) => item.name;
-const content = (item: HadithModel) => <ReadingText text={item.title} />;
+const label = (item: HadithModel) => item.title;
+const content = (item: HadithModel) => <ReadingText text={item.body} />;
 
 export function HadithPage() {
   const services = useServices();

@@ -13,10 +13,10 @@ import type { SnanModel } from '../../model/snan_model';
 import { createSnanController } from '../../snan_factory';
 
 export const SNAN_TITLE = 'سنن مهجورة';
-export const snanShareText = (item: SnanModel): string => `\nسنن مهجورة:\n${item.title}`;
+export const snanShareText = (item: SnanModel): string => `\nسنن مهجورة:\n${item.body}`;
 
-const label = (item: SnanModel) => item.name;
-const content = (item: SnanModel) => <ReadingText text={item.title} />;
+const label = (item: SnanModel) => item.title;
+const content = (item: SnanModel) => <ReadingText text={item.body} />;
 
 export function SnanPage() {
   const services = useServices();
