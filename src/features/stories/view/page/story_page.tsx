@@ -19,9 +19,9 @@ import { pageTitleOf, positionOf } from '../stories_texts';
 import '../stories.css';
 
 export const storyShareText = (pageTitle: string, story: Story): string =>
-  `\n${pageTitle}:\n${story.header}:\n${story.title}`;
+  `\n${pageTitle}:\n${story.title}:\n${story.body}`;
 
-const label = (story: Story) => story.header;
+const label = (story: Story) => story.title;
 
 export function StoryPage() {
   const { collection, index } = useParams<{ collection: string; index: string }>();
@@ -58,7 +58,7 @@ const StoryReader = observer(function StoryReader(props: {
         initialIndex={initialIndex}
         content={(story) => (
           <>
-            <ReadingText text={story.title} size={controller.fontSize} />
+            <ReadingText text={story.body} size={controller.fontSize} />
             <NativeAdWidget controller={services.ads.adController} />
           </>
         )}
