@@ -60,9 +60,3 @@ export const jsonText =
       return false;
     }
   };
-
-/** A map that has these fields, whatever they hold. */
-export const hasFields =
-  (...names: string[]): Guard<JsonMap> =>
-  (v): v is JsonMap =>
-    isMap(v) && names.every((n) => n in v);
