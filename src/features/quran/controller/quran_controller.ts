@@ -141,7 +141,6 @@ export class QuranController extends Controller {
       }
       this.loadState = model ? 'ready' : 'failed';
     });
-    this.update(['quran_page']);
   }
 
   /** A page asked for while the reader is open (a reminder tapped again) turns to it. */
@@ -216,6 +215,5 @@ export class QuranController extends Controller {
   toggleExpanded(): void {
     this.isExpanded = !this.isExpanded;
     this.deps.store.set('IS_QURAN_PAGE_EXPANDED', this.isExpanded);
-    this.update(['quran_page']);
   }
 }
