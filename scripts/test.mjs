@@ -30,6 +30,8 @@ if (!e2eOnly) {
   npx('typecheck', 'tsc', '-p', 'tsconfig.json', '--noEmit');
   npx('lint', 'biome', 'check', '.');
   steps.push(() => run('import boundaries', 'node', ['scripts/check_imports.mjs']));
+  // Files, exports and packages that nothing uses (knip.config.ts names the entries).
+  npx('unused code', 'knip');
   npx(
     'unit tests',
     'vitest',
