@@ -6,11 +6,11 @@ import type { KnipConfig } from 'knip';
 const config: KnipConfig = {
   entry: [
     // The app, the service worker it registers by its address, and the pages the browser tests
-    // and the benchmarks build from their own HTML.
+    // and the benchmarks build from their own HTML (each harness page's folder has its main.tsx).
     'src/main.tsx',
     'public/sw.js',
     'e2e/harness/*.ts',
-    'e2e/harness/dev_pages/main.tsx',
+    'e2e/harness/*/main.tsx',
     // Put in place of the web ads network by the development pages' build.
     'e2e/harness/dev_pages/test_ads.ts',
     'bench/bare_page/main.tsx',
