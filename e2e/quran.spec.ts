@@ -149,7 +149,7 @@ test.describe('turning and saving pages', () => {
     await expect.poll(() => pageInView(page), { timeout: 20_000 }).toBe('quran-page-2');
   });
 
-  test('saving pages 300 and 12 stores ["12","300"] and lists both in the drawer', async ({ page }) => {
+  test('saving pages 300 and 12 stores [12, 300] and lists both in the drawer', async ({ page }) => {
     await openReader(page, '/quran?page=300', 300);
     const bookmark = page.getByTestId('quran-bookmark');
     await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
@@ -158,7 +158,7 @@ test.describe('turning and saving pages', () => {
     await page.goto('/quran?page=12');
     await expect(reading(page, 12)).toBeVisible();
     await page.getByTestId('quran-bookmark').click();
-    await expect.poll(() => readSetting(page, 'SAVES_PAGE')).toBe('["12","300"]');
+    await expect.poll(() => readSetting(page, 'SAVES_PAGE')).toEqual([12, 300]);
 
     await page.getByTestId('quran-sorah-title').click();
     await page.getByRole('tab', { name: 'المحفوظات' }).click();
@@ -190,7 +190,9 @@ for (const { theme, dark } of THEMES) {
   test(`the index drawer, ${theme}: the surah search, the juz tab and a row that turns the page`, async ({
     page,
   }) => {
+    // The saved pages in the form earlier builds kept: a text of page strings, read as a list.
     await openReader(page, '/quran?page=50', 50, { IS_DARK_MODE: dark, SAVES_PAGE: '["12","300"]' });
+    await expect.poll(() => readSetting(page, 'SAVES_PAGE')).toEqual([12, 300]);
     await page.getByTestId('quran-sorah-title').click();
     const drawer = page.getByTestId('quran-drawer');
     await expect(drawer).toBeVisible();

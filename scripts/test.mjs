@@ -31,6 +31,8 @@ if (!e2eOnly) {
   npx('lint', 'biome', 'check', '.');
   steps.push(() => run('import boundaries', 'node', ['scripts/check_imports.mjs']));
   steps.push(() => run('colours in views', 'node', ['scripts/check_colours.mjs']));
+  // Files, exports and packages that nothing uses (knip.config.ts names the entries).
+  npx('unused code', 'knip');
   npx(
     'unit tests',
     'vitest',

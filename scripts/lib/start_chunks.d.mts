@@ -1,4 +1,4 @@
-import type { OutputChunk } from 'rolldown';
+import type { Rolldown } from 'vite';
 export const START_MODULES: string[];
 export const START_BUDGET: number;
 export interface StartChunk {
@@ -6,7 +6,7 @@ export interface StartChunk {
   gzip: number;
   sources: [string, number][];
 }
-export function startChunks(chunks: OutputChunk[], root: string): StartChunk[];
+export function startChunks(chunks: Rolldown.OutputChunk[], root: string): StartChunk[];
 export function describeStart(
   list: StartChunk[],
   budget?: number,

@@ -7,7 +7,6 @@ import * as content from '../../scripts/generators/content.mjs';
 
 export const root = fileURLToPath(new URL('../../', import.meta.url));
 export const assetDir = join(root, 'public/assets/json');
-export const sourceDir = join(root, 'content/json');
 
 function mtime(path: string): number | null {
   try {

@@ -188,19 +188,3 @@ export class NotificationContent {
 
 /** Where the web build keeps its copy of each adhan sound (the blessing sounds name theirs). */
 export const adhanSoundUrl = (raw: string): string => `assets/audio/adhan/${raw}.mp3`;
-
-/** Every payload word the app's notifications carry: the vocabulary of tap routing. */
-export const PAYLOAD_WORDS = [
-  'pray',
-  'kahf',
-  'siam',
-  'qiam',
-  'quran',
-  'molk',
-  'quiz',
-  'azkar-0',
-  'azkar-1',
-  'azkar-2',
-  'azkar-4',
-  'azkar-5',
-] as const;

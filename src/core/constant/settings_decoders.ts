@@ -1,9 +1,12 @@
 // The checks that a stored settings value has its key's form. Each is a type guard over a JSON
-// value; lists and maps are checked item by item, as deep as their readers rely on.
+// value; lists and maps are checked item by item, as deep as their readers rely on. A key whose
+// form changed also reads the form that earlier builds stored, into its form today.
 import { fromLocalIso } from '@/core/extensions/local_iso';
 import type { JsonValue } from '@/core/storage/json_value';
 
 export type Guard<T extends JsonValue> = (value: JsonValue) => value is T;
+/** A value of a form that earlier builds stored, as the key's value today; undefined for any other. */
+export type Upgrade<T extends JsonValue> = (value: JsonValue) => T | undefined;
 export type JsonMap = { [key: string]: JsonValue };
 
 export const isBool: Guard<boolean> = (v): v is boolean => typeof v === 'boolean';
@@ -48,21 +51,29 @@ export const shape =
   (v): v is T =>
     isMap(v) && Object.entries(fields).every(([k, check]) => k in v && (check as Guard<JsonValue>)(v[k]));
 
+/** The JSON value that a text holds; undefined for a value that is no text of JSON. */
+function parsedText(v: JsonValue): JsonValue | undefined {
+  if (typeof v !== 'string') return undefined;
+  try {
+    return JSON.parse(v) as JsonValue;
+  } catch {
+    // Not JSON at all: the value is simply not of the form.
+    return undefined;
+  }
+}
+
 /** Text that holds JSON (the keys kept as text) whose value passes `inner`. */
 export const jsonText =
   (inner: Guard<JsonValue>): Guard<string> =>
   (v): v is string => {
-    if (typeof v !== 'string') return false;
-    try {
-      return inner(JSON.parse(v) as JsonValue);
-    } catch {
-      // Not JSON at all: the value is simply not of the key's form.
-      return false;
-    }
+    const held = parsedText(v);
+    return held !== undefined && inner(held);
   };
 
-/** A map that has these fields, whatever they hold. */
-export const hasFields =
-  (...names: string[]): Guard<JsonMap> =>
-  (v): v is JsonMap =>
-    isMap(v) && names.every((n) => n in v);
+/** Text that holds JSON whose value passes `inner`, read by `read`: a value once encoded twice. */
+export const fromJsonText =
+  <I extends JsonValue, T extends JsonValue>(inner: Guard<I>, read: (held: I) => T): Upgrade<T> =>
+  (v) => {
+    const held = parsedText(v);
+    return held !== undefined && inner(held) ? read(held) : undefined;
+  };

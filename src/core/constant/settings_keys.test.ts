@@ -43,7 +43,7 @@ const CASES: { [K in SettingsKeyName]: { good: SettingsValue<K>; bad: JsonValue[
   SALAH_DURATION: { good: 5, bad: [null, '2'] },
   SALAH_ALA_NABI_SECTION: { good: true, bad: ['true'] },
   LAST_QUIZ_NOTIFICATION_DATE: { good: '2025-10-18T16:00:00.000', bad: [20251018] },
-  SAVES_PAGE: { good: '["1","293"]', bad: ['[1, 293]', 'not json', ['1']] },
+  SAVES_PAGE: { good: [1, 293], bad: ['[1, 293]', 'not json', ['1'], [0, 12], [605], [12.5]] },
   LAST_PAGE_QURAN: { good: 604, bad: [0, 605, '12'] },
   IS_QURAN_PAGE_EXPANDED: { good: true, bad: ['false'] },
   SELECTED_SHAIKH: { good: shaikh, bad: ['not json', '[1]', { identifier: 'ar.alafasy' }] },

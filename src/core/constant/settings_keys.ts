@@ -1,9 +1,11 @@
 // Every key of the settings store: its value type and the check of its stored form, what a reader
-// takes while it is absent, and the subsystem that alone writes it ("ratingTheApp" is shared by
-// core, home and the quiz). The store reads and writes only through this table.
+// takes while it is absent, the subsystem that alone writes it ("ratingTheApp" is shared by core,
+// home and the quiz), and for a key whose form changed, how the form earlier builds stored reads.
+// The store reads and writes only through this table.
 import type { JsonValue } from '@/core/storage/json_value';
 import {
   degreesWithin,
+  fromJsonText,
   type Guard,
   intIn,
   isBool,
@@ -16,6 +18,7 @@ import {
   mapOf,
   oneOf,
   shape,
+  type Upgrade,
 } from './settings_decoders';
 
 export type Owner = 'core' | 'prayers' | 'notifications' | 'quran' | 'azkar' | 'game';
@@ -30,6 +33,8 @@ export interface SettingsKey<T extends JsonValue = JsonValue, A extends T | unde
   /** What a reader takes while the key is absent; undefined where there is no such value. */
   readonly whenAbsent: A;
   readonly owner: Owner | readonly Owner[];
+  /** Reads a value of the form earlier builds stored; the store then keeps it in today's form. */
+  readonly earlier?: Upgrade<T>;
 }
 
 const key = <T extends JsonValue, const A extends T | undefined>(
@@ -38,7 +43,8 @@ const key = <T extends JsonValue, const A extends T | undefined>(
   is: Guard<T>,
   whenAbsent: A,
   owner: SettingsKey['owner'],
-): SettingsKey<T, A> => ({ name, stored, is, whenAbsent, owner });
+  earlier?: Upgrade<T>,
+): SettingsKey<T, A> => ({ name, stored, is, whenAbsent, owner, earlier });
 
 /** One timed reminder as stored: its first moment (local ISO-8601 text) and its switch. */
 export type ReminderEntryJson = { time: string; enable: boolean };
@@ -46,6 +52,8 @@ export type CoordinatesJson = { lat: number; lon: number };
 export const RIWAYAT = ['حفص عن عاصم', 'ورش عن نافع'] as const;
 
 const digits = /^\d+$/;
+const LAST_PAGE = 604;
+const isPage = intIn(1, LAST_PAGE);
 const decimalText: Guard<string> = (v): v is string => typeof v === 'string' && digits.test(v);
 const reminderEntries = listOf(shape<ReminderEntryJson>({ time: isText, enable: isBool }));
 
@@ -103,14 +111,17 @@ export const SETTINGS_KEYS = {
     '',
     'notifications',
   ),
+  // Earlier builds kept the list as text, its pages as strings ("[\"300\",\"12\"]"), and the
+  // reader left out the numbers that are no page of the mushaf.
   SAVES_PAGE: key(
     'SAVES_PAGE',
-    'text: JSON array of page numbers as strings',
-    jsonText(listOf(decimalText)),
-    '[]',
+    'list of ints 1..604',
+    listOf(isPage),
+    [],
     'quran',
+    fromJsonText(listOf(decimalText), (pages) => pages.map(Number).filter(isPage)),
   ),
-  LAST_PAGE_QURAN: key('LAST_PAGE_QURAN', 'int 1..604', intIn(1, 604), 1, 'quran'),
+  LAST_PAGE_QURAN: key('LAST_PAGE_QURAN', 'int 1..604', isPage, 1, 'quran'),
   IS_QURAN_PAGE_EXPANDED: key('IS_QURAN_PAGE_EXPANDED', 'bool', isBool, false, 'quran'),
   SELECTED_SHAIKH: key(
     'SELECTED_SHAIKH',

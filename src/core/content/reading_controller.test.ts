@@ -11,11 +11,7 @@ interface Item {
   name: string;
 }
 
-class ItemsController extends ReadingController<Item> {
-  idOf(item: Item): number {
-    return item.id;
-  }
-}
+class ItemsController extends ReadingController<Item> {}
 
 const ITEMS: Item[] = [
   { id: 10, name: 'a' },

@@ -27,21 +27,10 @@ export type ShadeTable = Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 
 
 const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 
-function table(color: Argb, opacities: readonly number[], round: (x: number) => number): ShadeTable {
-  return Object.fromEntries(
-    SHADES.map((s, i) => [s, withAlpha(color, round(opacities[i] * 255))]),
-  ) as ShadeTable;
-}
-
 /** Shades 50…900 at opacities 0.1…1.0, the alpha's fraction dropped. */
 export function getMaterialColor(color: Argb): ShadeTable {
-  return table(color, [0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1.0], Math.trunc);
-}
-
-/** A swatch whose main value is the colour and whose shades run 0.05…0.9, rounded half away. */
-export function primarySwatch(color: Argb): { value: Argb; shades: ShadeTable } {
-  return {
-    value: color >>> 0,
-    shades: table(color, [0.05, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9], roundHalfAway),
-  };
+  const opacities = [0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1.0];
+  return Object.fromEntries(
+    SHADES.map((s, i) => [s, withAlpha(color, Math.trunc(opacities[i] * 255))]),
+  ) as ShadeTable;
 }

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { DateExt } from './date_time_extension';
 import { Print } from './duration_extension';
 import { ArabicNumric } from './int_ext';
-import { prayersOf } from './prayer_times_extension';
 import { Accented } from './string_ext';
 
 const s = (seconds: number) => seconds * 1000;
@@ -80,13 +79,5 @@ describe('Accented', () => {
     { text: 'سُورَةُ الْكَهْفِ', result: ' الكهف' },
   ])('removes "سورة" from $text and leaves the blank after it', ({ text, result }) => {
     expect(Accented.removeAccentedWithTitle(text)).toBe(result);
-  });
-});
-
-describe('prayersOf', () => {
-  it('lists the five prayers without sunrise', () => {
-    const t = (h: number) => new Date(2024, 0, 1, h);
-    const times = { fajr: t(5), sunrise: t(6), dhuhr: t(12), asr: t(15), maghrib: t(17), isha: t(19) };
-    expect(prayersOf(times)).toEqual([t(5), t(12), t(15), t(17), t(19)]);
   });
 });

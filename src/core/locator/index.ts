@@ -1,4 +1,3 @@
 export { Controller } from './controller';
-export { afterNextFrame } from './frame';
-export { type Key, locator, Token, type Type } from './locator';
+export { type Key, locator, Token } from './locator';
 export { useController, useFind, useUpdates } from './use_controller';

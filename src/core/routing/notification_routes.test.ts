@@ -1,29 +1,45 @@
 import { describe, expect, it } from 'vitest';
-import { PAYLOAD_WORDS } from '@/core/constant/notifications_content';
+import { NotificationContent, type NotificationText } from '@/core/constant/notifications_content';
 import { azkarSectionOf, routeForPayload } from './notification_routes';
 import { Paths } from './paths';
 
+/** Every payload word the app's notifications carry, read from their contents. */
+function payloadWords(): string[] {
+  const contents = Object.getOwnPropertyNames(NotificationContent)
+    .filter((name) => name.endsWith('Content'))
+    .flatMap(
+      (name) =>
+        (NotificationContent as unknown as Record<string, NotificationText | NotificationText[]>)[name],
+    );
+  return [...new Set(contents.flatMap((content) => content.payload ?? []))];
+}
+
+/** Each payload word of the app's notifications and the screen its tap opens. */
+const ROUTES = [
+  ['pray', '/prayers'],
+  ['siam', '/notification-details/siam'],
+  ['qiam', '/notification-details/qiam'],
+  ['quran', '/quran'],
+  ['kahf', '/quran?page=293'],
+  ['molk', '/quran?page=562'],
+  ['quiz', '/game'],
+  ['azkar-0', '/azkar?section=0'],
+  ['azkar-1', '/azkar?section=1'],
+  ['azkar-2', '/azkar?section=2'],
+  ['azkar-4', '/azkar?section=4'],
+  ['azkar-5', '/azkar?section=5'],
+];
+
 describe('routing a tapped notification', () => {
-  it.each([
-    ['pray', '/prayers'],
-    ['siam', '/notification-details/siam'],
-    ['qiam', '/notification-details/qiam'],
-    ['quran', '/quran'],
-    ['kahf', '/quran?page=293'],
-    ['molk', '/quran?page=562'],
-    ['quiz', '/game'],
-    ['azkar-0', '/azkar?section=0'],
-    ['azkar-1', '/azkar?section=1'],
-    ['azkar-2', '/azkar?section=2'],
-    ['azkar-4', '/azkar?section=4'],
-    ['azkar-5', '/azkar?section=5'],
-  ])('"%s" opens %s', (payload, path) => {
+  it.each(ROUTES)('"%s" opens %s', (payload, path) => {
     expect(routeForPayload(payload)).toBe(path);
   });
 
   it('covers every payload word the notifications carry, each on a screen of the routing table', () => {
     const screens = new Set<string>(Object.values(Paths));
-    for (const word of PAYLOAD_WORDS) {
+    const words = payloadWords();
+    expect(words.sort()).toEqual(ROUTES.map(([word]) => word).sort());
+    for (const word of words) {
       const path = routeForPayload(word);
       expect(path, word).not.toBeNull();
       const pathname = (path as string).split('?')[0];

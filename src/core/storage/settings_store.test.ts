@@ -166,6 +166,17 @@ describe('SettingsStore', () => {
     expect(crashes.reports).toEqual([]);
   });
 
+  it('reads a value of the form earlier builds stored into today’s, keeps it so, and reports nothing', async () => {
+    const { backend, store } = await opened({ SAVES_PAGE: JSON.stringify('["300","12"]'), ADDRESS: '"مصر"' });
+    expect(store.get('SAVES_PAGE')).toEqual([300, 12]);
+    await store.flush();
+    expect(Object.fromEntries(backend.records)).toEqual({ SAVES_PAGE: '[300,12]', ADDRESS: '"مصر"' });
+    const restarted = new SettingsStore();
+    await restarted.open(backend);
+    expect(restarted.get('SAVES_PAGE')).toEqual([300, 12]);
+    expect(crashes.reports).toEqual([]);
+  });
+
   it('reports a failed save and keeps saving the writes after it', async () => {
     const backend = new FakeSettingsBackend();
     const errors: unknown[] = [];

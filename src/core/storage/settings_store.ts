@@ -4,7 +4,8 @@
 // does not lose it. Values are read and written only through the key table, each with its key's
 // type: a stored value that cannot be read or is of another form is reported once and replaced
 // in the store by the key's value when absent (removed, for a key without one), so every reader
-// goes on with that value from then on, in this run and the next.
+// goes on with that value from then on, in this run and the next. A value of the form that
+// earlier builds stored for a key is no fault: it is read into today's form and kept so.
 import {
   SETTINGS_KEYS,
   type SettingsKey,
@@ -42,7 +43,8 @@ export class SettingsStore {
 
   /**
    * Loads the container. A record of a key of the table that cannot be read, or is not of its
-   * key's form, is reported and replaced. Records of other keys are left as they are; those that
+   * key's form, is reported and replaced; one of the key's earlier form is rewritten in today's
+   * form, unreported. Records of other keys are left as they are; those that
    * cannot be read are skipped and returned, so the caller can report them while the app starts
    * with everything else. A backend that cannot open throws.
    */
@@ -50,26 +52,33 @@ export class SettingsStore {
     const records = await backend.loadAll();
     const values = new Map<string, JsonValue>();
     const corrupt: CorruptRecord[] = [];
-    // In record order: each is read, and a bad one of the table mended, before the next.
-    const bad: Array<[SettingsKey, unknown]> = [];
+    // In record order: each is read, and one of the table that is not of its form mended, before
+    // the next.
+    const mends: Array<() => void> = [];
     for (const [key, json] of records) {
       let value: JsonValue;
       try {
         value = JSON.parse(json) as JsonValue;
       } catch (error) {
-        if (isTableKey(key)) bad.push([SETTINGS_KEYS[key], error]);
+        if (isTableKey(key)) mends.push(() => this.#repair(SETTINGS_KEYS[key], error));
         else corrupt.push({ key, error });
         continue;
       }
       values.set(key, value);
       if (isTableKey(key) && !SETTINGS_KEYS[key].is(value)) {
-        bad.push([SETTINGS_KEYS[key], this.#formError(SETTINGS_KEYS[key], value)]);
+        const tableKey: SettingsKey = SETTINGS_KEYS[key];
+        const upgraded = tableKey.earlier?.(value);
+        mends.push(
+          upgraded !== undefined && tableKey.is(upgraded)
+            ? () => this.#keep(key, upgraded)
+            : () => this.#repair(tableKey, this.#formError(tableKey, value)),
+        );
       }
     }
     this.#values = values;
     this.#backend = backend;
     if (onSaveError) this.#onSaveError = onSaveError;
-    for (const [key, error] of bad) this.#repair(key, error);
+    for (const mend of mends) mend();
     return corrupt;
   }
 
@@ -90,9 +99,7 @@ export class SettingsStore {
   }
 
   set<K extends SettingsKeyName>(name: K, value: SettingsValue<K>): void {
-    const kept = copy(value);
-    this.#values.set(name, kept);
-    this.#save(name, JSON.stringify(kept));
+    this.#keep(name, value);
   }
 
   writeIfAbsent<K extends SettingsKeyName>(name: K, value: SettingsValue<K>): void {
@@ -102,6 +109,12 @@ export class SettingsStore {
   /** Resolves once every write so far has reached the device. */
   async flush(): Promise<void> {
     while (this.#saving.size > 0) await Promise.all(this.#saving);
+  }
+
+  #keep(name: string, value: JsonValue): void {
+    const kept = copy(value);
+    this.#values.set(name, kept);
+    this.#save(name, JSON.stringify(kept));
   }
 
   #formError(key: SettingsKey, value: JsonValue): TypeError {
@@ -118,9 +131,7 @@ export class SettingsStore {
       this.#values.delete(key.name);
       this.#track(this.#backendOrThrow().remove(key.name));
     } else {
-      const kept = copy(key.whenAbsent);
-      this.#values.set(key.name, kept);
-      this.#save(key.name, JSON.stringify(kept));
+      this.#keep(key.name, key.whenAbsent);
     }
   }
 

@@ -1,7 +1,6 @@
-// Sizes in design units scale with the screen from the design size 480 × 800: widths by the
-// width ratio, heights by the height ratio, icons (and text) by the smaller of the two.
-export const DESIGN_WIDTH = 480;
-export const DESIGN_HEIGHT = 800;
+// Sizes in design units scale with the screen from the design size 480 × 800 (app.css sets the
+// units): widths by the width ratio, heights by the height ratio, icons (and text) by the smaller
+// of the two.
 
 /** A width in design units, as CSS. */
 export const w = (units: number): string => `calc(var(--dw) * ${units})`;

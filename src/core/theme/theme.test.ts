@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppColors, PALETTE } from '@/core/constant/custom_colors';
-import { getMaterialColor, primarySwatch, withOpacity } from '@/core/extensions/color_extension';
+import { getMaterialColor, withOpacity } from '@/core/extensions/color_extension';
 import { setCrashReporter } from '@/core/service/firebase/firebase_crashlytics';
 import { SettingsStore } from '@/core/storage/settings_store';
 import { FakeCrashReporter } from '@/platform/crash_reporting/crash_reporting_fake';
@@ -19,18 +19,10 @@ describe('shade tables', () => {
     ]);
   });
 
-  it('primarySwatch rounds half away from zero and keeps the colour as its value', () => {
-    const { value, shades: t } = primarySwatch(0xff39a289);
-    expect(value).toBe(0xff39a289);
-    expect([t[50], t[100], t[200], t[300], t[400], t[500], t[600], t[700], t[800], t[900]]).toEqual([
-      0x0d39a289, 0x1a39a289, 0x3339a289, 0x4d39a289, 0x6639a289, 0x8039a289, 0x9939a289, 0xb339a289,
-      0xcc39a289, 0xe639a289,
-    ]);
-  });
-
-  it('an opacity replaces the colour’s own alpha', () => {
+  it('an opacity replaces the colour’s own alpha, rounded rather than cut', () => {
     expect(withOpacity(0x8039a289, 0.5)).toBe(0x8039a289);
     expect(withOpacity(0x0039a289, 1)).toBe(0xff39a289);
+    expect(withOpacity(0xff39a289, 0.05)).toBe(0x0d39a289);
   });
 });
 

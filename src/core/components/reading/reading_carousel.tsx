@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import type { ReadingController } from '@/core/content/reading_controller';
+import type { ReadingController, ReadingItem } from '@/core/content/reading_controller';
 import { type Key, useFind } from '@/core/locator';
 import { h, w } from '@/core/theme/design_size';
 import { CopyShareTile } from '../copy_share_tile';
@@ -12,7 +12,7 @@ import { type DropDownEntry, oneLine, TitleDropDown } from './title_drop_down';
 import 'swiper/css';
 import './reading.css';
 
-export interface ReadingCarouselProps<T> {
+export interface ReadingCarouselProps<T extends ReadingItem> {
   /** The section's controller, registered by its page. */
   of: Key<ReadingController<T>>;
   /** The drop-down's text of an item; its line breaks are removed. */
@@ -25,7 +25,7 @@ export interface ReadingCarouselProps<T> {
   spinner?: boolean;
 }
 
-function ReadingCarouselView<T>({
+function ReadingCarouselView<T extends ReadingItem>({
   of,
   label,
   shareText,
@@ -36,8 +36,8 @@ function ReadingCarouselView<T>({
   const controller = useFind(of);
   const items = controller.items;
   const entries = useMemo<DropDownEntry[]>(
-    () => items.map((item) => ({ id: controller.idOf(item), label: oneLine(label(item)) })),
-    [items, controller, label],
+    () => items.map((item) => ({ id: item.id, label: oneLine(label(item)) })),
+    [items, label],
   );
   const detach = useRef<(() => void) | null>(null);
   useEffect(() => () => detach.current?.(), []);
@@ -65,11 +65,7 @@ function ReadingCarouselView<T>({
             <SwiperSlide key={index} className="reading-carousel__slide" data-testid="reading-page">
               <div className="reading-page" style={{ paddingInline: w(15), paddingBlock: h(10) }}>
                 <CopyShareTile text={shareText(item)}>
-                  <TitleDropDown
-                    entries={entries}
-                    value={controller.idOf(item)}
-                    onChoose={controller.changeTitle}
-                  />
+                  <TitleDropDown entries={entries} value={item.id} onChoose={controller.changeTitle} />
                 </CopyShareTile>
                 <span style={{ display: 'block', height: h(20), flex: 'none' }} />
                 <div className="reading-page__body">{content(item)}</div>
@@ -82,6 +78,6 @@ function ReadingCarouselView<T>({
   );
 }
 
-export const ReadingCarousel = observer(ReadingCarouselView) as <T>(
+export const ReadingCarousel = observer(ReadingCarouselView) as <T extends ReadingItem>(
   props: ReadingCarouselProps<T>,
 ) => ReactNode;

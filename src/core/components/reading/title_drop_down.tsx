@@ -3,7 +3,7 @@
 import { IonIcon, IonPopover } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { useFitFontSize } from './fit_text';
+import { useFitFontSize } from '../fit_text';
 import { ReadingRuns } from './reading_text';
 import './reading.css';
 
@@ -27,7 +27,7 @@ export function TitleDropDown({ entries, value, onChoose }: TitleDropDownProps) 
   const label = useRef<HTMLSpanElement>(null);
   const chosen = entries.findIndex((entry) => entry.id === value);
   const text = chosen >= 0 ? entries[chosen].label : '';
-  useFitFontSize(label, text, 14, 12);
+  useFitFontSize(label, text, { max: 14, min: 12 });
   const list = useRef<HTMLDivElement>(null);
   return (
     <>

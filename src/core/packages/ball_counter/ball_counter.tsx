@@ -2,8 +2,9 @@
 // new count from the left half to the right half. Left and right are the physical sides, the same
 // in a right-to-left screen. Sizes are fixed pixels, not design units: the number of slots is
 // what fits the width.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { type Paint, paint } from '@/core/components/paint';
+import { useElementSize } from '@/core/components/use_element_size';
 import { BALL_SIZE, type Ball, ballLeft, layOutBalls } from './ball_layout';
 import type { CounterController } from './counter_controller';
 import './ball_counter.css';
@@ -31,24 +32,6 @@ function useCount(controller: CounterController): number {
   );
 }
 
-/** The width of the element, kept current as it is laid out again. */
-function useWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element) setWidth(element.clientWidth);
-  }, []);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return { ref, width };
-}
-
 export function BallWidget({ ball, color, left }: { ball: Ball; color: string; left: number }) {
   return (
     <span
@@ -62,7 +45,7 @@ export function BallWidget({ ball, color, left }: { ball: Ball; color: string; l
 }
 
 export function BallCounter({ total, colors, controller, padding, lineColor }: BallCounterProps) {
-  const { ref, width } = useWidth();
+  const { ref, width } = useElementSize();
   const count = useCount(controller);
   const layout = layOutBalls(total, width, colors.length);
   const line = paint(lineColor);

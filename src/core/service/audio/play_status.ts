@@ -7,8 +7,3 @@ export const PlayStatus = {
 } as const;
 
 export type PlayStatus = (typeof PlayStatus)[keyof typeof PlayStatus];
-
-/** "PlayStatus." and the member's name, as the status prints. */
-export function playStatusText(status: PlayStatus): string {
-  return `PlayStatus.${status}`;
-}

@@ -16,13 +16,3 @@ export interface VerseLookup {
   getAay(number: number): VerseInfo;
   getSorah(number: number): SorahInfo;
 }
-
-/** The lookup while no Quran is loaded: every verse is unknown. */
-export const NO_VERSES: VerseLookup = {
-  getAay: () => {
-    throw new Error('the Quran model is not loaded yet');
-  },
-  getSorah: () => {
-    throw new Error('the Quran model is not loaded yet');
-  },
-};

@@ -19,11 +19,5 @@ export interface PrayerTimesSource {
   isInit?(): boolean | undefined;
 }
 
-/** Before the prayer-time model is wired in, no times are known and no adhan is placed. */
-export const noPrayerTimes: PrayerTimesSource = {
-  init: async () => false,
-  timesFor: () => null,
-};
-
 /** The five times in the order of the adhan ids (fajr 1 … isha 5). */
 export const prayerList = (t: FivePrayerTimes): Date[] => PRAYER_KINDS.map((kind) => t[kind]);

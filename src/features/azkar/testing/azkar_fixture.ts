@@ -2,7 +2,7 @@
 // the tests of the remembrance controllers.
 import { locator } from '@/core/locator';
 import { AudioService } from '@/core/service/audio/audio_service';
-import { NO_VERSES } from '@/core/service/audio/verse_lookup';
+import { NO_VERSES } from '@/core/service/audio/testing/no_verses';
 import { DownloadService } from '@/core/service/download/download_service';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import { settle } from '@/core/testing/settle';

@@ -2,8 +2,4 @@
 import { ReadingController } from '@/core/content/reading_controller';
 import type { HadithModel } from '../model/hadith_model';
 
-export class HadithController extends ReadingController<HadithModel> {
-  idOf(item: HadithModel): number {
-    return item.id;
-  }
-}
+export class HadithController extends ReadingController<HadithModel> {}

@@ -1,39 +1,24 @@
-// The frame of a section read one item per page: the app bar with its buttons and the font
-// button, the reading carousel above the banner ad.
-import type { ReactNode } from 'react';
-import { FontButton } from '@/core/components/reading/font_button';
-import { ReadingCarousel, type ReadingCarouselProps } from '@/core/components/reading/reading_carousel';
-import { ReadingFrame } from '@/core/components/reading/reading_frame';
-import type { ReadingController } from '@/core/content/reading_controller';
-import type { Key } from '@/core/locator';
+// The frame of a section of the hub read one item per page: dark, back to the hub, the font
+// button after the section's own buttons, the reading carousel above the banner ad.
+import { FontActions } from '@/core/components/reading/font_button';
+import { ReadingSection, type ReadingSectionProps } from '@/core/components/reading/reading_section';
+import type { ReadingItem } from '@/core/content/reading_controller';
 import { Paths } from '@/core/routing/paths';
-import { w } from '@/core/theme/design_size';
 import './miscellaneous.css';
 
-export interface CarouselSectionProps<T> extends Omit<ReadingCarouselProps<T>, 'of'> {
-  title: string;
-  of: Key<ReadingController<T>>;
-  testId: string;
-  /** Buttons before the font button. */
-  actions?: ReactNode;
-}
+export type CarouselSectionProps<T extends ReadingItem> = Omit<
+  ReadingSectionProps<T>,
+  'tone' | 'backTo' | 'banner'
+>;
 
-export function CarouselSection<T>({ title, of, testId, actions, ...carousel }: CarouselSectionProps<T>) {
+export function CarouselSection<T extends ReadingItem>({ actions, ...section }: CarouselSectionProps<T>) {
   return (
-    <ReadingFrame
-      title={title}
+    <ReadingSection
       tone="dark"
       backTo={Paths.miscellaneous}
       banner
-      testId={testId}
-      actions={
-        <span className="section-actions" style={{ marginInlineEnd: w(10) }}>
-          {actions}
-          <FontButton of={of} />
-        </span>
-      }
-    >
-      <ReadingCarousel of={of} {...carousel} />
-    </ReadingFrame>
+      actions={<FontActions of={section.of}>{actions}</FontActions>}
+      {...section}
+    />
   );
 }

@@ -1,11 +1,10 @@
 // The frame of the sections with an introduction: the app bar with the font button (after the
 // section's own buttons), the reading area above the banner ad.
 import type { CSSProperties, ReactNode } from 'react';
-import { FontButton, type FontSized } from '@/core/components/reading/font_button';
+import { FontActions, type FontSized } from '@/core/components/reading/font_button';
 import { ReadingFrame } from '@/core/components/reading/reading_frame';
 import type { Key } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
-import { w } from '@/core/theme/design_size';
 import './miscellaneous.css';
 
 export interface IntroFrameProps {
@@ -26,12 +25,7 @@ export function IntroFrame({ title, of, testId, actions, panelStyle, children }:
       banner
       testId={testId}
       panelStyle={panelStyle}
-      actions={
-        <span className="section-actions" style={{ marginInlineEnd: w(10) }}>
-          {actions}
-          <FontButton of={of} />
-        </span>
-      }
+      actions={<FontActions of={of}>{actions}</FontActions>}
     >
       {children}
     </ReadingFrame>

@@ -2,8 +2,4 @@
 import { ReadingController } from '@/core/content/reading_controller';
 import type { Diary } from './diary_model';
 
-export class DiaryController extends ReadingController<Diary> {
-  idOf(item: Diary): number {
-    return item.id;
-  }
-}
+export class DiaryController extends ReadingController<Diary> {}

@@ -2,8 +2,4 @@
 import { ReadingController } from '@/core/content/reading_controller';
 import type { Siam } from './siam_model';
 
-export class SiamController extends ReadingController<Siam> {
-  idOf(item: Siam): number {
-    return item.id;
-  }
-}
+export class SiamController extends ReadingController<Siam> {}

@@ -3,10 +3,6 @@ import { ReadingController } from '@/core/content/reading_controller';
 import type { Sahabi } from './sahabi_model';
 
 export class TenController extends ReadingController<Sahabi> {
-  idOf(item: Sahabi): number {
-    return item.id;
-  }
-
   /** The person's share text: name, heading line, introduction, then each section. */
   getSahabiText(sahabi: Sahabi): string {
     const sections = sahabi.section.map((s) => `\n\n${s.title}\n${s.subtitle}`).join('');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/core/locator';
 import { AudioService } from '@/core/service/audio/audio_service';
-import { NO_VERSES } from '@/core/service/audio/verse_lookup';
+import { NO_VERSES } from '@/core/service/audio/testing/no_verses';
 import { DownloadService } from '@/core/service/download/download_service';
 import { blessingId } from '@/core/service/notifications/notification_setter';
 import { silenceConsole } from '@/core/testing/console';

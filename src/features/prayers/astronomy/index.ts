@@ -3,13 +3,9 @@ export {
   CalculationMethod,
   CalculationParameters,
   Coordinates,
-  FormatError,
   getParameters,
-  HighLatitudeRule,
   Madhab,
   Prayer,
-  PrayerAdjustments,
-  prayerText,
 } from './calculation_parameters';
 export { PrayerTimes } from './prayer_times';
 export { DateComponents, InvalidArgumentError } from './time_components';

@@ -8,7 +8,7 @@ import {
 } from './astronomical';
 import { Coordinates, ShadowLength } from './calculation_parameters';
 import { SolarTime } from './solar_time';
-import { resolveTime, TimeComponents } from './time_components';
+import { TimeComponents, utcInstant } from './time_components';
 
 const clock = (hours: number) => {
   const t = TimeComponents.fromDouble(hours);
@@ -46,7 +46,7 @@ describe('calendar and angle arithmetic', () => {
 
 describe('SolarTime', () => {
   it('finds the sun over Mecca on 2024-06-21', () => {
-    const sun = new SolarTime(resolveTime(2024, 6, 21), new Coordinates(21.4225, 39.8262));
+    const sun = new SolarTime(utcInstant(2024, 6, 21), new Coordinates(21.4225, 39.8262));
     expect(sun.transit).toBeCloseTo(9.3766, 4);
     expect(sun.sunrise).toBeCloseTo(2.6566, 4);
     expect(sun.sunset).toBeCloseTo(16.0966, 4);
@@ -55,27 +55,27 @@ describe('SolarTime', () => {
   });
 
   it('starts asr over Cairo on 2024-03-01 at 13:26:03 UTC', () => {
-    const sun = new SolarTime(resolveTime(2024, 3, 1), new Coordinates(30.0444, 31.2357));
+    const sun = new SolarTime(utcInstant(2024, 3, 1), new Coordinates(30.0444, 31.2357));
     expect(clock(sun.afternoon(ShadowLength.single))).toBe('13:26:03');
   });
 
   it('is still built at 78° N in midsummer, with no sunrise or sunset', () => {
-    const sun = new SolarTime(resolveTime(2024, 6, 21), new Coordinates(78.2232, 15.6267));
+    const sun = new SolarTime(utcInstant(2024, 6, 21), new Coordinates(78.2232, 15.6267));
     expect(sun.sunrise).toBeNaN();
     expect(sun.sunset).toBeNaN();
     expect(Number.isFinite(sun.transit)).toBe(true);
   });
 
   it('gives no time for an altitude the sun never reaches', () => {
-    const sun = new SolarTime(resolveTime(2024, 6, 21), new Coordinates(51.5074, -0.1278));
+    const sun = new SolarTime(utcInstant(2024, 6, 21), new Coordinates(51.5074, -0.1278));
     expect(sun.hourAngle(-18, true)).toBeNaN();
     expect(sun.hourAngle(80, true)).toBeNaN();
   });
 
   it('reports events of the neighbouring UTC day as hours beyond the day', () => {
     // Far west, sunset falls after midnight UTC; far east, sunrise before it.
-    const west = new SolarTime(resolveTime(2024, 6, 21), new Coordinates(34.05, -118.24));
-    const east = new SolarTime(resolveTime(2024, 6, 21), new Coordinates(-33.87, 151.21));
+    const west = new SolarTime(utcInstant(2024, 6, 21), new Coordinates(34.05, -118.24));
+    const east = new SolarTime(utcInstant(2024, 6, 21), new Coordinates(-33.87, 151.21));
     expect(west.sunset).toBeGreaterThan(24);
     expect(east.sunrise).toBeLessThan(0);
   });

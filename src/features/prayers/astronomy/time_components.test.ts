@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inTimeZone } from '../../../core/testing/time_zone';
-import { DateComponents, resolveTime, roundedMinute, TimeComponents, utcInstant } from './time_components';
+import { DateComponents, roundedMinute, TimeComponents, utcInstant } from './time_components';
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -24,7 +24,7 @@ describe('TimeComponents', () => {
     { value: 25.5, at: '2024-06-02T01:30:00.000Z' },
     { value: 5.25, at: '2024-06-01T05:15:00.000Z' },
   ])('places $value hours of 2024-06-01 UTC at $at', ({ value, at }) => {
-    expect(iso(TimeComponents.fromDouble(value).dateComponents(resolveTime(2024, 6, 1)))).toBe(at);
+    expect(iso(TimeComponents.fromDouble(value).dateComponents(utcInstant(2024, 6, 1)))).toBe(at);
   });
 });
 
@@ -83,6 +83,6 @@ describe('DateComponents', () => {
 
   it('builds UTC midnights for years below 100 too', () => {
     expect(new Date(utcInstant(50, 3, 1)).getUTCFullYear()).toBe(50);
-    expect(iso(resolveTime(2024, 3, 1))).toBe('2024-03-01T00:00:00.000Z');
+    expect(iso(utcInstant(2024, 3, 1))).toBe('2024-03-01T00:00:00.000Z');
   });
 });

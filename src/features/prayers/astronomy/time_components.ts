@@ -71,10 +71,6 @@ export class DateComponents {
 }
 
 /** 00:00:00 UTC of a date. */
-export function resolveTime(year: number, month: number, day: number): number {
-  return utcInstant(year, month, day);
-}
-
 export function resolveTimeByDateComponents(date: DateComponents): number {
   return utcInstant(date.year, date.month, date.day);
 }

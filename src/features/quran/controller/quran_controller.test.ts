@@ -76,10 +76,25 @@ describe('opening the reader', () => {
     expect(store.get('LAST_PAGE_QURAN')).toBe(page);
   });
 
-  it('reads the saved pages once each, in order, leaving out pages the mushaf has not', async () => {
-    const { reader } = await openReader({ records: { SAVES_PAGE: '["300","12","300","0","605"]' } });
-    expect(reader.savedPages).toEqual([12, 300]);
-  });
+  it.each([
+    {
+      form: 'the text of page strings that earlier builds kept',
+      stored: '["300","12","300","0","605"]',
+      saved: [12, 300],
+      reports: 0,
+    },
+    { form: 'a list of pages', stored: [300, 12, 300], saved: [12, 300], reports: 0 },
+    { form: 'a value of neither form', stored: '[300, 12]', saved: [], reports: 1 },
+  ])(
+    'reads the saved pages from $form once each, in order, leaving out pages the mushaf has not',
+    async ({ stored, saved, reports }) => {
+      const crash = new FakeCrashReporter();
+      setCrashReporter(crash);
+      const { reader } = await openReader({ records: { SAVES_PAGE: stored } });
+      expect(reader.savedPages).toEqual(saved);
+      expect(crash.reports).toHaveLength(reports);
+    },
+  );
 
   it('comes back expanded when it was left so', async () => {
     const { reader } = await openReader({ records: { IS_QURAN_PAGE_EXPANDED: true } });
@@ -155,15 +170,15 @@ describe('turning pages', () => {
 });
 
 describe('saved pages, the expanded mode and the selection', () => {
-  it('saving 300 then 12 stores ["12","300"]; saving 12 again leaves ["300"]', async () => {
+  it('saving 300 then 12 stores [12, 300]; saving 12 again leaves [300]', async () => {
     const { reader, store } = await openReader();
-    const stored: string[] = [];
+    const stored: number[][] = [];
     for (const page of [300, 12, 12]) {
       reader.changePage(page);
       reader.savePage();
       stored.push(store.get('SAVES_PAGE'));
     }
-    expect(stored).toEqual(['["300"]', '["12","300"]', '["300"]']);
+    expect(stored).toEqual([[300], [12, 300], [300]]);
     expect([reader.savedPages, reader.isPageSaved]).toEqual([[300], false]);
   });
 

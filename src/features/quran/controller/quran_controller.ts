@@ -115,9 +115,7 @@ export class QuranController extends Controller {
 
   /** The saved pages, then the Quran. */
   #initialPage(): void {
-    const saved = JSON.parse(this.deps.store.get('SAVES_PAGE')) as string[];
-    const pages = saved.map((p) => Number.parseInt(p, 10)).filter((p) => p >= FIRST_PAGE && p <= LAST_PAGE);
-    this.savedPages = [...new Set(pages)].sort((a, b) => a - b);
+    this.savedPages = [...new Set(this.deps.store.get('SAVES_PAGE'))].sort((a, b) => a - b);
     void this.loadQuran();
   }
 
@@ -141,7 +139,6 @@ export class QuranController extends Controller {
       }
       this.loadState = model ? 'ready' : 'failed';
     });
-    this.update(['quran_page']);
   }
 
   /** A page asked for while the reader is open (a reminder tapped again) turns to it. */
@@ -175,7 +172,7 @@ export class QuranController extends Controller {
       ? this.savedPages.filter((p) => p !== page)
       : [...this.savedPages, page];
     this.savedPages = pages.sort((a, b) => a - b);
-    this.deps.store.set('SAVES_PAGE', JSON.stringify(this.savedPages.map(String)));
+    this.deps.store.set('SAVES_PAGE', this.savedPages);
   }
 
   get isPageSaved(): boolean {
@@ -216,6 +213,5 @@ export class QuranController extends Controller {
   toggleExpanded(): void {
     this.isExpanded = !this.isExpanded;
     this.deps.store.set('IS_QURAN_PAGE_EXPANDED', this.isExpanded);
-    this.update(['quran_page']);
   }
 }

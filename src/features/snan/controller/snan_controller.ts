@@ -2,8 +2,4 @@
 import { ReadingController } from '@/core/content/reading_controller';
 import type { SnanModel } from '../model/snan_model';
 
-export class SnanController extends ReadingController<SnanModel> {
-  idOf(item: SnanModel): number {
-    return item.id;
-  }
-}
+export class SnanController extends ReadingController<SnanModel> {}

@@ -45,8 +45,8 @@ describe('the stories', () => {
     const anbiaa = new NabiStoryController(stories, reportCrash);
     for (const reader of [islam, sahaba, anbiaa]) reader.start();
     await settle();
-    expect(islam.items.map((s) => s.header)).toEqual(['الغار', 'جريج']);
-    expect(sahaba.items.map((s) => s.header)).toEqual(['عمر']);
+    expect(islam.items.map((s) => s.title)).toEqual(['الغار', 'جريج']);
+    expect(sahaba.items.map((s) => s.title)).toEqual(['عمر']);
     expect(anbiaa.items.map((s) => s.name)).toEqual(['آدم']);
     expect(assets.loads).toHaveLength(3);
   });

@@ -19,10 +19,6 @@ export class StoryController extends ReadingController<Story> {
       return stories.storiesOf(collection);
     }, report);
   }
-
-  idOf(item: Story): number {
-    return item.id;
-  }
 }
 
 export class NabiStoryController extends ReadingController<NabiStory> {
@@ -31,10 +27,6 @@ export class NabiStoryController extends ReadingController<NabiStory> {
       await loaded(stories);
       return stories.anbiaaStories;
     }, report);
-  }
-
-  idOf(item: NabiStory): number {
-    return item.id;
   }
 }
 

@@ -1,5 +1,6 @@
-// The three story collections: the companions' and the Islamic stories are a heading and a text;
-// a prophet's story is told in parts, each part a list of headed sections.
+// The three story collections: the companions' and the Islamic stories are a heading and a text,
+// kept in their assets under "header" and "title"; a prophet's story is told in parts, each part
+// a list of headed sections.
 import {
   asArray,
   asObject,
@@ -8,6 +9,7 @@ import {
   type JsonObject,
   textField,
 } from '@/core/content/json_fields';
+import { type TitledText, titledTextsFromJson } from '@/core/content/titled_text';
 
 export type StoryCollection = 'sahaba' | 'islam' | 'anbiaa';
 
@@ -17,25 +19,7 @@ export const STORY_ASSETS: Record<StoryCollection, string> = {
   anbiaa: 'assets/json/stories/anbiaa_stories.json',
 };
 
-export class Story {
-  constructor(
-    readonly id: number,
-    readonly header: string,
-    readonly title: string,
-  ) {}
-
-  static fromJson(json: JsonObject, where = 'story'): Story {
-    return new Story(
-      intField(json, 'id', where),
-      textField(json, 'header', where),
-      textField(json, 'title', where),
-    );
-  }
-
-  toJson(): { id: number; header: string; title: string } {
-    return { id: this.id, header: this.header, title: this.title };
-  }
-}
+export { TitledText as Story } from '@/core/content/titled_text';
 
 export class StoryPart {
   constructor(
@@ -77,8 +61,8 @@ export class NabiStory {
   }
 }
 
-export const storyFromJson = (text: string, file: string): Story[] =>
-  decodeObjects(text, file, (json, where) => Story.fromJson(json, where));
+export const storyFromJson = (text: string, file: string): TitledText[] =>
+  titledTextsFromJson(text, file, { title: 'header', body: 'title' });
 
 export const nabiStoryFromJson = (text: string): NabiStory[] =>
   decodeObjects(text, STORY_ASSETS.anbiaa, (json, where) => NabiStory.fromJson(json, where));

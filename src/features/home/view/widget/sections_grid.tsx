@@ -33,8 +33,6 @@ const ROWS: Section[][] = [
   ],
 ];
 
-export const SECTION_TITLES = ROWS.flat().map((s) => s.title);
-
 export function SectionsGrid() {
   const router = useIonRouter();
   return (

@@ -3,6 +3,7 @@
 // 300 ms, and when taps come faster than that it chases the latest place from wherever it is, so
 // no tap is lost. A jump (a reset, another formula) is shown at once.
 import { useEffect, useRef, useState } from 'react';
+import { useElementSize } from '@/core/components/use_element_size';
 import type { RingPlace } from '../../controller/masbaha_controller';
 import { beadOf, RING_BEADS } from '../../model/tasabih';
 
@@ -11,22 +12,6 @@ const STEP_MS = 300;
 const BEAD_SHARE = 0.4;
 /** The margin that makes every bead but the count's smaller. */
 const SMALL_MARGIN = 40;
-
-function useSize() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return { ref, ...size };
-}
 
 /** Where the ring is drawn, in beads: moves linearly towards the ring's place. */
 function useShownPlace(ring: RingPlace): number {
@@ -54,7 +39,7 @@ function useShownPlace(ring: RingPlace): number {
 }
 
 export function BeadRing({ ring, count }: { ring: RingPlace; count: number }) {
-  const { ref, width, height } = useSize();
+  const { ref, width, height } = useElementSize();
   const shown = useShownPlace(ring);
   const slot = width * BEAD_SHARE;
   const centre = width / 2;

@@ -1,11 +1,13 @@
 // The next-prayer card: the next prayer's name and time, the time left as a running clock,
 // today's Hijri date, the mosque picture and the progress since the previous prayer. Texts
-// follow the next prayer; colour and picture follow the selected one.
+// follow the next prayer; colour and picture follow the selected one. The prayer clock's ticker
+// redraws it every second under "CARD_ID". The ticker runs from the first prayer-time step that
+// found times; until then the card waits, and a waiting card has no clock to run.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer } from 'react';
 import { CustomCard } from '@/core/components/custom_card';
 import { colorVars } from '@/core/components/paint';
 import { InlineSvgs, SvgIcon } from '@/core/components/svg_icon';
+import { useUpdates } from '@/core/locator';
 import { sharedElement } from '@/core/routing/shared_element';
 import { h, w } from '@/core/theme/design_size';
 import { currentHijriDate, durationConverter, prayTimeToString } from '@/core/utils/convertor';
@@ -20,18 +22,8 @@ export const NEXT_PRAY_TAG = 'nextPrayTimeTag';
 
 export const NextPrayCard = observer(function NextPrayCard({ onTap }: { onTap?: () => void }) {
   const selection = usePrayers().clock;
-  // Each rebuild under "CARD_ID" starts the card's own one-second refresh anew.
-  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => selection.listen(CARD_ID, rebuild), [selection]);
+  useUpdates(selection, CARD_ID);
   const state = selection.nextPrayState();
-  const waiting = state.waiting;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the timer restarts at every rebuild under "CARD_ID"
-  useEffect(() => {
-    if (waiting) return;
-    const timer = setInterval(refresh, 1000);
-    return () => clearInterval(timer);
-  }, [generation, waiting]);
   const hijri = currentHijriDate();
 
   const prayer = colorVars({ '--prayer': selection.textSelectedPrayerColor });

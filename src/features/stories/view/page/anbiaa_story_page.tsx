@@ -4,8 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useParams } from 'react-router-dom';
 import { NativeAdWidget } from '@/core/components/native_ad_widget';
 import { FontButton } from '@/core/components/reading/font_button';
-import { ReadingCarousel } from '@/core/components/reading/reading_carousel';
-import { ReadingFrame } from '@/core/components/reading/reading_frame';
+import { ReadingSection } from '@/core/components/reading/reading_section';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
@@ -30,7 +29,7 @@ export const AnbiaaStoryPage = observer(function AnbiaaStoryPage() {
   const stories = useController(StoriesController, () => createStoriesController(services));
   const controller = useController(NabiStoryController, () => createNabiStoryController(stories));
   return (
-    <ReadingFrame
+    <ReadingSection
       title={PAGE_TITLE}
       tone="GREEN"
       backTo={Paths.stories}
@@ -40,33 +39,30 @@ export const AnbiaaStoryPage = observer(function AnbiaaStoryPage() {
           <FontButton of={NabiStoryController} />
         </span>
       }
-    >
-      <ReadingCarousel
-        of={NabiStoryController}
-        label={nabiStoryLabel}
-        shareText={nabiStoryShareText}
-        initialIndex={positionOf(index)}
-        content={(story) => (
-          <>
-            {story.story.map((part, at) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the sections of a story never move
-              <div key={at} className="story-part">
-                <ReadingText
-                  text={`${part.title}\n`}
-                  size={controller.fontSize}
-                  className="story-part__title"
-                />
-                <ReadingText
-                  text={`${part.description}\n`}
-                  size={controller.fontSize}
-                  className="story-part__description"
-                />
-              </div>
-            ))}
-            <NativeAdWidget controller={services.ads.adController} />
-          </>
-        )}
-      />
-    </ReadingFrame>
+      of={NabiStoryController}
+      label={nabiStoryLabel}
+      shareText={nabiStoryShareText}
+      initialIndex={positionOf(index)}
+      content={(story) => (
+        <>
+          {story.story.map((part, at) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the sections of a story never move
+            <div key={at} className="story-part">
+              <ReadingText
+                text={`${part.title}\n`}
+                size={controller.fontSize}
+                className="story-part__title"
+              />
+              <ReadingText
+                text={`${part.description}\n`}
+                size={controller.fontSize}
+                className="story-part__description"
+              />
+            </div>
+          ))}
+          <NativeAdWidget controller={services.ads.adController} />
+        </>
+      )}
+    />
   );
 });

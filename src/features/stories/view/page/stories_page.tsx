@@ -19,8 +19,8 @@ export const StoriesPage = observer(function StoriesPage() {
   const services = useServices();
   const controller = useController(StoriesController, () => createStoriesController(services));
   const labels = {
-    sahaba: controller.sahabaStories.map((story) => oneLine(story.header)),
-    islam: controller.islamicStories.map((story) => oneLine(story.header)),
+    sahaba: controller.sahabaStories.map((story) => oneLine(story.title)),
+    islam: controller.islamicStories.map((story) => oneLine(story.title)),
     anbiaa: controller.anbiaaStories.map(nabiStoryLabel),
   };
   return (

@@ -4,8 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Navigate, useParams } from 'react-router-dom';
 import { NativeAdWidget } from '@/core/components/native_ad_widget';
 import { FontButton } from '@/core/components/reading/font_button';
-import { ReadingCarousel } from '@/core/components/reading/reading_carousel';
-import { ReadingFrame } from '@/core/components/reading/reading_frame';
+import { ReadingSection } from '@/core/components/reading/reading_section';
 import { ReadingText } from '@/core/components/reading/reading_text';
 import { useController } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
@@ -19,9 +18,9 @@ import { pageTitleOf, positionOf } from '../stories_texts';
 import '../stories.css';
 
 export const storyShareText = (pageTitle: string, story: Story): string =>
-  `\n${pageTitle}:\n${story.header}:\n${story.title}`;
+  `\n${pageTitle}:\n${story.title}:\n${story.body}`;
 
-const label = (story: Story) => story.header;
+const label = (story: Story) => story.title;
 
 export function StoryPage() {
   const { collection, index } = useParams<{ collection: string; index: string }>();
@@ -40,7 +39,7 @@ const StoryReader = observer(function StoryReader(props: {
   const controller: StoryController = useController(key, () => createStoryController(stories, collection));
   const pageTitle = pageTitleOf(collection);
   return (
-    <ReadingFrame
+    <ReadingSection
       title={pageTitle}
       tone="GREEN"
       backTo={Paths.stories}
@@ -50,19 +49,16 @@ const StoryReader = observer(function StoryReader(props: {
           <FontButton of={key} />
         </span>
       }
-    >
-      <ReadingCarousel
-        of={key}
-        label={label}
-        shareText={(story) => storyShareText(pageTitle, story)}
-        initialIndex={initialIndex}
-        content={(story) => (
-          <>
-            <ReadingText text={story.title} size={controller.fontSize} />
-            <NativeAdWidget controller={services.ads.adController} />
-          </>
-        )}
-      />
-    </ReadingFrame>
+      of={key}
+      label={label}
+      shareText={(story) => storyShareText(pageTitle, story)}
+      initialIndex={initialIndex}
+      content={(story) => (
+        <>
+          <ReadingText text={story.body} size={controller.fontSize} />
+          <NativeAdWidget controller={services.ads.adController} />
+        </>
+      )}
+    />
   );
 });
