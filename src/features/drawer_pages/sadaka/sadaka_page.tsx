@@ -4,14 +4,8 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { AppConfig } from '@/core/constant/app_config';
 import { useServices } from '@/core/service/services_context';
 import { h, r, w } from '@/core/theme/design_size';
+import { SADAKA_SHARE_LABEL, SADAKA_TEXTS, SADAKA_TITLE, type SadakaTexts, sadakaShareText } from '../texts';
 import { DrawerPageFrame } from '../widget/drawer_page_frame';
-import {
-  SADAKA_SHARE_LABEL,
-  SADAKA_TEXTS,
-  SADAKA_TITLE,
-  type SadakaTexts,
-  sadakaShareText,
-} from './sadaka_texts';
 import './sadaka_page.css';
 
 /** The ongoing-charity page: it invites the user to share the app, and shares the texts it was given. */

@@ -8,7 +8,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { QuranModel } from '../model/quran_model';
 import { shippedQuran } from '../testing/reader_fixture';
 import { woff2CodePoints } from '../testing/woff2_cmap';
-import { QURAN_TEXTS } from './quran_texts';
+import { QURAN_TEXTS } from '../texts';
 
 const ROOT = join(__dirname, '..', '..', '..', '..');
 const FONTS_CSS = join(ROOT, 'src', 'core', 'theme', 'fonts.css');

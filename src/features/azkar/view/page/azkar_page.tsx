@@ -13,7 +13,7 @@ import { createAzkarController, createAzkarSectionController } from '../../azkar
 import { sectionIdOf } from '../../azkar_paths';
 import { AzkarController } from '../../controller/azkar_controller';
 import { AzkarSectionController } from '../../controller/azkar_section_controller';
-import { AZKAR_TEXTS, problemText } from '../texts';
+import { AZKAR_TEXTS, problemText } from '../../texts';
 import { AzkarPlayerWidget } from '../widget/azkar_player_widget';
 import { AzkarSectionAppBar } from '../widget/azkar_section_app_bar';
 import { ZekrSectionBody } from '../widget/zekr_section_body';

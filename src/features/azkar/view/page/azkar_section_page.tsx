@@ -13,7 +13,7 @@ import { createAzkarController } from '../../azkar_factory';
 import { azkarReadingPath, sectionIdOf } from '../../azkar_paths';
 import { AzkarController } from '../../controller/azkar_controller';
 import type { AzkarSection } from '../../model/azkar_section';
-import { AZKAR_TEXTS } from '../texts';
+import { AZKAR_TEXTS } from '../../texts';
 import { AzkarAppBar } from '../widget/azkar_app_bar';
 import '../azkar.css';
 

@@ -3,7 +3,7 @@ import { useIonRouter } from '@ionic/react';
 import { PageAppBar } from '@/core/components/page_app_bar';
 import { SvgButton } from '@/core/components/svg_button';
 import { Paths } from '@/core/routing/paths';
-import { AZKAR_TEXTS } from '../texts';
+import { AZKAR_TEXTS } from '../../texts';
 
 export function AzkarAppBar() {
   const router = useIonRouter();

@@ -8,7 +8,7 @@ import { Print } from '@/core/extensions/duration_extension';
 import { useFind } from '@/core/locator';
 import { PlayStatus } from '@/core/service/audio/play_status';
 import { AzkarSectionController } from '../../controller/azkar_section_controller';
-import { AZKAR_TEXTS } from '../texts';
+import { AZKAR_TEXTS } from '../../texts';
 
 const DownloadButton = observer(function DownloadButton() {
   const reading = useFind(AzkarSectionController);

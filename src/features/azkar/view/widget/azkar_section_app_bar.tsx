@@ -7,7 +7,7 @@ import { useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
 import { w } from '@/core/theme/design_size';
 import { AzkarSectionController } from '../../controller/azkar_section_controller';
-import { AZKAR_TEXTS } from '../texts';
+import { AZKAR_TEXTS } from '../../texts';
 import { SectionsDropDown } from './sections_drop_down';
 
 const Actions = observer(function Actions() {

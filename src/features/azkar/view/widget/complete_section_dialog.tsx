@@ -5,7 +5,7 @@ import { showDialog, useCloseDialog } from '@/core/components/dialog_host';
 import { DialogPanel } from '@/core/components/dialog_panel';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { h } from '@/core/theme/design_size';
-import { AZKAR_TEXTS } from '../texts';
+import { AZKAR_TEXTS } from '../../texts';
 
 export function CompleteSectionDialog({ icon, name }: { icon: string | null; name: string }) {
   const close = useCloseDialog();

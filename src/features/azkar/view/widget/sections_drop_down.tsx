@@ -8,7 +8,7 @@ import { createPortal } from 'react-dom';
 import { useFind } from '@/core/locator';
 import { AzkarController } from '../../controller/azkar_controller';
 import { AzkarSectionController } from '../../controller/azkar_section_controller';
-import { AZKAR_TEXTS } from '../texts';
+import { AZKAR_TEXTS } from '../../texts';
 
 export const SectionsDropDown = observer(function SectionsDropDown() {
   const azkar = useFind(AzkarController);

@@ -12,7 +12,7 @@ import type { CounterController } from '@/core/packages/ball_counter/counter_con
 import { AzkarController } from '../../controller/azkar_controller';
 import { AzkarSectionController } from '../../controller/azkar_section_controller';
 import type { Azkar } from '../../model/azkar';
-import { repeatLabel } from '../texts';
+import { repeatLabel } from '../../texts';
 import 'swiper/css';
 
 /** Red, green, yellow and a near-black that is the same in both themes (see azkar.css). */

@@ -2,8 +2,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Paths } from '@/core/routing/paths';
 import { h, w } from '@/core/theme/design_size';
+import { GAME_TEXTS } from '../../texts';
 import { useGameBinding } from '../game_binding';
-import { GAME_TEXTS } from '../texts';
 import { GameAppBar } from '../widget/game_app_bar';
 import { GameGate } from '../widget/game_gate';
 import { LevelButton } from '../widget/level_button';

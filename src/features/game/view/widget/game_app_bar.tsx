@@ -7,8 +7,8 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { useFind, useUpdates } from '@/core/locator';
 import { r, w } from '@/core/theme/design_size';
 import { APP_BAR, GameController } from '../../controller/game_controller';
+import { GAME_TEXTS } from '../../texts';
 import { useLeave } from '../game_navigation';
-import { GAME_TEXTS } from '../texts';
 import { showMoreCoinsDialog } from './more_coins_dialog';
 
 export interface GameAppBarProps {

@@ -7,7 +7,7 @@ import { CustomLoading } from '@/core/components/custom_loading';
 import { useFind } from '@/core/locator';
 import { GameController } from '../../controller/game_controller';
 import type { Game } from '../../model/game';
-import { GAME_TEXTS } from '../texts';
+import { GAME_TEXTS } from '../../texts';
 import { GameAppBar } from './game_app_bar';
 
 export const GameGate = observer(function GameGate({

@@ -6,8 +6,8 @@ import { useFind, useUpdates } from '@/core/locator';
 import { r, w } from '@/core/theme/design_size';
 import { GameController, STEP_TRAILING_ICON } from '../../controller/game_controller';
 import type { Level } from '../../model/level';
+import { levelTitle } from '../../texts';
 import { stepsPath } from '../game_navigation';
-import { levelTitle } from '../texts';
 import { showLockedLevelDialog } from './start_dialogs';
 
 export function LevelButton({ level }: { level: Level }) {

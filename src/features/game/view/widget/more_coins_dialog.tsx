@@ -7,7 +7,7 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { useFind } from '@/core/locator';
 import { h, r, w } from '@/core/theme/design_size';
 import { GameController } from '../../controller/game_controller';
-import { GAME_TEXTS } from '../texts';
+import { GAME_TEXTS } from '../../texts';
 import { GameDialog } from './game_dialog';
 
 interface OptionProps {

@@ -8,7 +8,7 @@ import { useFind, useUpdates } from '@/core/locator';
 import { h, r, w } from '@/core/theme/design_size';
 import { PAGE_ID, QuestionController } from '../../controller/question_controller';
 import { DELETE_PRICE, REVEAL_PRICE } from '../../model/question';
-import { GAME_TEXTS, wonLine } from '../texts';
+import { GAME_TEXTS, wonLine } from '../../texts';
 import { QuestionChoices } from './question_choices';
 import { showHelpDialog } from './question_dialogs';
 

@@ -3,7 +3,7 @@
 import { showDialog, useCloseDialog } from '@/core/components/dialog_host';
 import { assetUrl } from '@/core/components/paint';
 import { h, r } from '@/core/theme/design_size';
-import { costLine, GAME_TEXTS } from '../texts';
+import { costLine, GAME_TEXTS } from '../../texts';
 import { DialogTextButton, GameDialog } from './game_dialog';
 
 function HelpDialog({ cost, question, onGo }: { cost: number; question: string; onGo: () => void }) {

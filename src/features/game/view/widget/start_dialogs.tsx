@@ -8,7 +8,7 @@ import { h, r, w } from '@/core/theme/design_size';
 import { showToast } from '@/core/utils/show_toast';
 import { GameController } from '../../controller/game_controller';
 import type { Level } from '../../model/level';
-import { coinsToOpenLine, GAME_TEXTS, starsToOpenLine } from '../texts';
+import { coinsToOpenLine, GAME_TEXTS, starsToOpenLine } from '../../texts';
 import { DialogTextButton, GameDialog } from './game_dialog';
 
 function RestartGameDialog() {

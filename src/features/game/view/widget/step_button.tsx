@@ -7,8 +7,8 @@ import { useFind, useUpdates } from '@/core/locator';
 import { h, w } from '@/core/theme/design_size';
 import { GameController, STEP_TRAILING_ICON } from '../../controller/game_controller';
 import type { Question } from '../../model/question';
+import { questionTitle } from '../../texts';
 import { questionPath } from '../game_navigation';
-import { questionTitle } from '../texts';
 import { showLockedQuestionDialog } from './start_dialogs';
 
 export function StepButton({ question }: { question: Question }) {

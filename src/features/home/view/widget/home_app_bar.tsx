@@ -14,7 +14,7 @@ import {
   QIBLA_LABEL,
   TO_DARK_LABEL,
   TO_LIGHT_LABEL,
-} from '../home_texts';
+} from '../../texts';
 
 export const HOME_DRAWER = 'home-drawer';
 

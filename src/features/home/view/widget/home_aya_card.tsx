@@ -11,7 +11,7 @@ import { useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
 import { h, r, w } from '@/core/theme/design_size';
 import { type AyaItem, HomeController } from '../../controller/home_controller';
-import { AYA_COPY_PREFIX, AYA_TITLE } from '../home_texts';
+import { AYA_COPY_PREFIX, AYA_TITLE } from '../../texts';
 import { AyaSlide } from './aya_slide';
 
 // The carousel's code (Swiper) loads once the next-prayer card has been drawn with its times, so

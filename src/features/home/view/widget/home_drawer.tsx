@@ -14,7 +14,7 @@ import { h, r } from '@/core/theme/design_size';
 import { showToast } from '@/core/utils/show_toast';
 import { mailtoUrl } from '@/platform/links/links';
 import { HomeController } from '../../controller/home_controller';
-import { POLICY_FAILED_LOG, RATE_UNAVAILABLE_TOAST } from '../home_texts';
+import { POLICY_FAILED_LOG, RATE_UNAVAILABLE_TOAST } from '../../texts';
 import { HOME_DRAWER, ThemeButton } from './home_app_bar';
 
 export interface DrawerTileProps {

@@ -7,7 +7,7 @@ import { NativeAdWidget } from '@/core/components/native_ad_widget';
 import { assetUrl } from '@/core/components/paint';
 import { useServices } from '@/core/service/services_context';
 import { h, r, w } from '@/core/theme/design_size';
-import { EXIT_CANCEL, EXIT_CONFIRM, EXIT_QUESTION, EXIT_SUPPORT_TEXT, EXIT_WATCH_AD } from '../home_texts';
+import { EXIT_CANCEL, EXIT_CONFIRM, EXIT_QUESTION, EXIT_SUPPORT_TEXT, EXIT_WATCH_AD } from '../../texts';
 
 export function HomeExitDialog({ exitApp }: { exitApp: () => Promise<boolean> }) {
   const close = useCloseDialog();

@@ -2,7 +2,7 @@
 import { CustomButton } from '@/core/components/custom_button';
 import { CustomCard } from '@/core/components/custom_card';
 import { h } from '@/core/theme/design_size';
-import { LOCATION_BUTTON } from '../home_texts';
+import { LOCATION_BUTTON } from '../../texts';
 
 export function LocationCard({ text, onGive }: { text: string; onGive?: () => void }) {
   return (

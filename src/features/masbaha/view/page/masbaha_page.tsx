@@ -9,7 +9,7 @@ import { useController, useFind } from '@/core/locator';
 import { useServices } from '@/core/service/services_context';
 import { MasbahaController } from '../../controller/masbaha_controller';
 import { createMasbahaController } from '../../masbaha_factory';
-import { MASBAHA_TEXTS } from '../texts';
+import { MASBAHA_TEXTS } from '../../texts';
 import { BeadRing } from '../widget/bead_ring';
 import { TasbihCarousel } from '../widget/tasbih_carousel';
 import '../masbaha.css';

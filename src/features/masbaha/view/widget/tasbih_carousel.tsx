@@ -5,7 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { fade } from '@/core/components/paint';
 import { useFind } from '@/core/locator';
 import { MasbahaController } from '../../controller/masbaha_controller';
-import { MASBAHA_TEXTS } from '../texts';
+import { MASBAHA_TEXTS } from '../../texts';
 import 'swiper/css';
 import 'swiper/css/effect-coverflow';
 

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { useFind } from '@/core/locator';
 import { w } from '@/core/theme/design_size';
 import { PrayersController } from '../../controller/prayers_controller';
-import { headerDate } from '../prayers_texts';
+import { headerDate } from '../../texts';
 import { pickPrayersDate } from './prayers_date_picker';
 
 export const PrayersDateLocationHeader = observer(function PrayersDateLocationHeader() {

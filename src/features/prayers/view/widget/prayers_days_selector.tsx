@@ -7,7 +7,7 @@ import { useFind } from '@/core/locator';
 import { h } from '@/core/theme/design_size';
 import { PrayersController } from '../../controller/prayers_controller';
 import { usePrayers } from '../../prayers_services';
-import { cellWeekday } from '../prayers_texts';
+import { cellWeekday } from '../../texts';
 
 /** Aligns item `index` with the strip's leading edge (the right one, in this layout). */
 function jumpStrip(strip: HTMLElement, index: number): void {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/core/locator';
 import { h, r, w } from '@/core/theme/design_size';
 import { PrayersController } from '../../controller/prayers_controller';
-import { NO_TIMES_TEXT, NO_TIMES_TODAY_TEXT } from '../prayers_texts';
+import { NO_TIMES_TEXT, NO_TIMES_TODAY_TEXT } from '../../texts';
 import { PrayerTimeCard } from './prayer_time_card';
 
 const ROW_GAP = 60;

@@ -11,7 +11,7 @@ import { useServices } from '@/core/service/services_context';
 import { QuranController, requestedPage } from '../../controller/quran_controller';
 import { createQuranController } from '../../quran_factory';
 import { useQuranServices } from '../../quran_services';
-import { QURAN_TEXTS } from '../quran_texts';
+import { QURAN_TEXTS } from '../../texts';
 import { QuranReadingView } from '../widget/quran_reading_view';
 import './quran_page.css';
 

@@ -11,7 +11,7 @@ import { useFind } from '@/core/locator';
 import { h, r } from '@/core/theme/design_size';
 import { QuranAudioController } from '../../controller/quran_audio_controller';
 import { reciterChoices, sorahChoices, verseChoices } from '../../controller/range_choices';
-import { QURAN_TEXTS } from '../quran_texts';
+import { QURAN_TEXTS } from '../../texts';
 import { CustomDropDownButton } from './custom_drop_down_button';
 
 const TEXTS = QURAN_TEXTS.audio;

@@ -10,7 +10,7 @@ import { useFind } from '@/core/locator';
 import { Paths } from '@/core/routing/paths';
 import { h, r, w } from '@/core/theme/design_size';
 import { QuranController } from '../../controller/quran_controller';
-import { QURAN_TEXTS } from '../quran_texts';
+import { QURAN_TEXTS } from '../../texts';
 import { openDrawer } from './drawer_actions';
 
 const SorahTitle = observer(function SorahTitle() {

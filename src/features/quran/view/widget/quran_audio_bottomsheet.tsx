@@ -13,7 +13,7 @@ import { QuranAudioController } from '../../controller/quran_audio_controller';
 import { QuranController } from '../../controller/quran_controller';
 import { reciterChoices } from '../../controller/range_choices';
 import { createQuranAudioController } from '../../quran_factory';
-import { QURAN_TEXTS } from '../quran_texts';
+import { QURAN_TEXTS } from '../../texts';
 import { showAudioSettingsDialog } from './audio_settings_dialog';
 import { CustomDropDownButton } from './custom_drop_down_button';
 import './quran_audio.css';

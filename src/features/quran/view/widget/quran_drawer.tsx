@@ -9,7 +9,7 @@ import { h, r } from '@/core/theme/design_size';
 import { QuranController } from '../../controller/quran_controller';
 import { type DrawerTab, QuranDrawerController } from '../../controller/quran_drawer_controller';
 import { createQuranDrawerController } from '../../quran_factory';
-import { QURAN_TEXTS } from '../quran_texts';
+import { QURAN_TEXTS } from '../../texts';
 import { QuranDrawerAllJuzSection } from './quran_drawer_juz';
 import { QuranDrawerSavesSection } from './quran_drawer_saves';
 import { QuranDrawerSorahsSection } from './quran_drawer_sorahs';

@@ -8,7 +8,7 @@ import { ArabicNumric } from '@/core/extensions/int_ext';
 import { useFind } from '@/core/locator';
 import { r } from '@/core/theme/design_size';
 import { opensJuz, QuranDrawerController, quarterMark } from '../../controller/quran_drawer_controller';
-import { QURAN_TEXTS } from '../quran_texts';
+import { QURAN_TEXTS } from '../../texts';
 import { openFromDrawer } from './drawer_actions';
 
 function QuarterMark({ quarter }: { quarter: number }) {

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/core/locator';
 import { r } from '@/core/theme/design_size';
 import { QuranDrawerController } from '../../controller/quran_drawer_controller';
-import { QURAN_TEXTS } from '../quran_texts';
+import { QURAN_TEXTS } from '../../texts';
 import { openFromDrawer } from './drawer_actions';
 
 function SavedPageRow({ page, index }: { page: number; index: number }) {

@@ -8,7 +8,7 @@ import type { Sorah } from '@/core/database/db/records';
 import { useFind } from '@/core/locator';
 import { h, r, w } from '@/core/theme/design_size';
 import { QuranDrawerController } from '../../controller/quran_drawer_controller';
-import { QURAN_TEXTS } from '../quran_texts';
+import { QURAN_TEXTS } from '../../texts';
 import { openFromDrawer } from './drawer_actions';
 
 const SearchField = observer(function SearchField() {

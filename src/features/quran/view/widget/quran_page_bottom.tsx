@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from '@/core/locator';
 import { h, r } from '@/core/theme/design_size';
 import { QuranController } from '../../controller/quran_controller';
-import { QURAN_TEXTS } from '../quran_texts';
+import { QURAN_TEXTS } from '../../texts';
 
 export const QuranPageBottom = observer(function QuranPageBottom() {
   const quran = useFind(QuranController);

@@ -8,7 +8,7 @@ import { useFind } from '@/core/locator';
 import { r } from '@/core/theme/design_size';
 import { QuranController } from '../../controller/quran_controller';
 import type { PageSection } from '../../model/page_layout';
-import { QURAN_TEXTS } from '../quran_texts';
+import { QURAN_TEXTS } from '../../texts';
 import { SIZE_GROUP_MEMBER } from './size_group';
 import { SorahName } from './sorah_name';
 

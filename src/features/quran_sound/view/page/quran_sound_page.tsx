@@ -9,7 +9,7 @@ import { CustomLoading } from '@/core/components/custom_loading';
 import { PageAppBar } from '@/core/components/page_app_bar';
 import { assetUrl } from '@/core/components/paint';
 import { h, w } from '@/core/theme/design_size';
-import { SOUND_TEXTS } from '../texts';
+import { SOUND_TEXTS } from '../../texts';
 import { useSoundControllers } from '../use_sound';
 import { QuranSoundPlayerWidget } from '../widget/quran_sound_player_widget';
 import { QuranSoundSuggestionsWidget } from '../widget/quran_sound_suggestions_widget';

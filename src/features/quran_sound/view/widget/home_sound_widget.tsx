@@ -7,7 +7,7 @@ import { CustomCard } from '@/core/components/custom_card';
 import { assetUrl } from '@/core/components/paint';
 import { Paths } from '@/core/routing/paths';
 import { h, r, w } from '@/core/theme/design_size';
-import { SOUND_TEXTS } from '../texts';
+import { SOUND_TEXTS } from '../../texts';
 import { useSoundControllers } from '../use_sound';
 import { Clock, LoopButton, SoundButton, SoundSlider } from './player_parts';
 import './home_sound_widget.css';

@@ -8,7 +8,7 @@ import { useFind } from '@/core/locator';
 import { r } from '@/core/theme/design_size';
 import type { LoopMode } from '@/platform/audio/audio_player';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
-import { SOUND_TEXTS } from '../texts';
+import { SOUND_TEXTS } from '../../texts';
 import './player_parts.css';
 
 /** A time as HH:MM:SS. */

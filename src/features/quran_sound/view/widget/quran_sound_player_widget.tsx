@@ -15,7 +15,7 @@ import { useFind } from '@/core/locator';
 import { h, r } from '@/core/theme/design_size';
 import { QuranSoundController } from '../../controller/quran_sound_controller';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
-import { SOUND_TEXTS } from '../texts';
+import { SOUND_TEXTS } from '../../texts';
 import { Clock, LoopButton, SoundButton, SoundSlider } from './player_parts';
 
 const Times = observer(function Times() {

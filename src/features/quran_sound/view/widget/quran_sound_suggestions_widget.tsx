@@ -1,5 +1,5 @@
 // A section title of the recitation screen with its "show all" link.
-import { SOUND_TEXTS } from '../texts';
+import { SOUND_TEXTS } from '../../texts';
 
 export function QuranSoundSuggestionsWidget({ title, onTap }: { title: string; onTap: () => void }) {
   return (

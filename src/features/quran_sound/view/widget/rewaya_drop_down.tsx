@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useState } from 'react';
 import { useFind } from '@/core/locator';
 import { QuranSoundController } from '../../controller/quran_sound_controller';
-import { RIWAYA_LABELS } from '../texts';
+import { RIWAYA_LABELS } from '../../texts';
 
 export const RewayaDropDown = observer(function RewayaDropDown() {
   const catalogue = useFind(QuranSoundController);

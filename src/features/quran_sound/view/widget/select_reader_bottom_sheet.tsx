@@ -7,7 +7,7 @@ import { useFind } from '@/core/locator';
 import { h, r } from '@/core/theme/design_size';
 import { QuranSoundController } from '../../controller/quran_sound_controller';
 import type { QuranReader } from '../../model/quran_reader';
-import { SOUND_TEXTS } from '../texts';
+import { SOUND_TEXTS } from '../../texts';
 import './sound_sheets.css';
 import { RewayaDropDown } from './rewaya_drop_down';
 import './sound_cards.css';

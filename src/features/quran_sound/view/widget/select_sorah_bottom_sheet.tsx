@@ -10,7 +10,7 @@ import { h } from '@/core/theme/design_size';
 import { QuranSoundController } from '../../controller/quran_sound_controller';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
 import type { SorahRow } from '../../model/sorah_row';
-import { SOUND_TEXTS } from '../texts';
+import { SOUND_TEXTS } from '../../texts';
 import './sound_sheets.css';
 import './sound_cards.css';
 

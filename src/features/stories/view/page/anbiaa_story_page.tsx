@@ -14,7 +14,7 @@ import { StoriesController } from '../../controller/stories_controller';
 import { NabiStoryController } from '../../controller/story_controller';
 import { type NabiStory, nabiStoryLabel } from '../../model/story';
 import { createNabiStoryController, createStoriesController } from '../../stories_factory';
-import { pageTitleOf, positionOf } from '../stories_texts';
+import { pageTitleOf, positionOf } from '../../texts';
 import '../stories.css';
 
 const PAGE_TITLE = pageTitleOf('anbiaa');

@@ -11,7 +11,7 @@ import { h, w } from '@/core/theme/design_size';
 import { StoriesController } from '../../controller/stories_controller';
 import { nabiStoryLabel } from '../../model/story';
 import { createStoriesController } from '../../stories_factory';
-import { STORIES_TITLE, STORY_TABS } from '../stories_texts';
+import { STORIES_TITLE, STORY_TABS } from '../../texts';
 import { StoriesTitlesPage } from '../widget/stories_titles_page';
 import '../stories.css';
 

@@ -14,7 +14,7 @@ import { StoriesController } from '../../controller/stories_controller';
 import { STORY_READER, type StoryController } from '../../controller/story_controller';
 import type { Story } from '../../model/story';
 import { createStoriesController, createStoryController } from '../../stories_factory';
-import { pageTitleOf, positionOf } from '../stories_texts';
+import { pageTitleOf, positionOf } from '../../texts';
 import '../stories.css';
 
 export const storyShareText = (pageTitle: string, story: Story): string =>

@@ -5,7 +5,7 @@ import { ContentNote, NOTHING_TO_SHOW_TEXT } from '@/core/components/reading/con
 import { ReadingRuns } from '@/core/components/reading/reading_text';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { h, r, w } from '@/core/theme/design_size';
-import { readerPath, type StoryTab } from '../stories_texts';
+import { readerPath, type StoryTab } from '../../texts';
 
 export interface StoriesTitlesPageProps {
   tab: StoryTab;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SADAKA_TEXTS, sadakaShareText } from './sadaka_texts';
+import { SADAKA_TEXTS, sadakaShareText } from './texts';
 
 const STORE = 'https://play.google.com/store/apps/details?id=app.orlo';
 

@@ -1,5 +1,5 @@
 // The recitation screens' own texts.
-import { Rewaya } from '../model/quran_reader';
+import { Rewaya } from './model/quran_reader';
 
 export const SOUND_TEXTS = {
   title: 'القرآن استماع',

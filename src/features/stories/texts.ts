@@ -1,6 +1,6 @@
 // The stories section's titles, and the address of a reader.
 import { Paths } from '@/core/routing/paths';
-import type { StoryCollection } from '../model/story';
+import type { StoryCollection } from './model/story';
 
 export const STORIES_TITLE = 'قصص منوعة';
 

@@ -1,5 +1,5 @@
 // The remembrance screens' own texts.
-import type { SectionProblem } from '../model/section_content';
+import type { SectionProblem } from './model/section_content';
 
 export const AZKAR_TEXTS = {
   title: 'الأذكار اليومية للمسلم',
