@@ -169,7 +169,7 @@ async function main() {
   const problems = checkFiles(paths);
   for (const p of problems) console.error(`${p.path}:${p.line}  ${p.specifier}\n    ${p.why}`);
   if (problems.length > 0) {
-    console.error(`\n${problems.length} import(s) cross a boundary`);
+    console.error(`\n${problems.length} import(s) or service lookup(s) cross a boundary`);
     process.exit(1);
   }
   console.log(`imports: ${paths.length} files keep their boundaries`);
