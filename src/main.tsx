@@ -1,5 +1,6 @@
 // The process entry: the start-up steps in their fixed order. A failing step is reported and the
-// app goes on; only a settings store that cannot open stops it, with a message instead of a blank.
+// app goes on; only a platform or services that cannot be made, or a settings store that cannot
+// open, stop it, with a message instead of a blank.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { reportCrash } from '@/core/service/firebase/firebase_crashlytics';
