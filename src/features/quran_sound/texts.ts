@@ -4,10 +4,10 @@ import { Rewaya } from './model/quran_reader';
 export const SOUND_TEXTS = {
   title: 'القرآن استماع',
   otherReaders: 'قارئ آخر مقترح',
-  otherSorahs: 'سور أخرى',
+  otherSurahs: 'سور أخرى',
   showAll: 'عرض الكل',
   chooseReader: 'أختر القارئ',
-  chooseSorah: 'أختر السورة',
+  chooseSurah: 'أختر السورة',
   searchHint: 'ابحث عن سورة',
   play: 'تشغيل',
   pause: 'إيقاف مؤقت',
