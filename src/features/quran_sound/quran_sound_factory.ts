@@ -6,7 +6,7 @@ import type { ScreenServices } from '@/core/service/services';
 import { showToast } from '@/core/utils/show_toast';
 import { QURAN_READERS_ASSET, QuranSoundController } from './controller/quran_sound_controller';
 import { QuranSoundPlayerController } from './controller/quran_sound_player_controller';
-import { QURAN_SURAHS_ASSET, surahRowsFromJson } from './model/sorah_row';
+import { QURAN_SURAHS_ASSET, surahRowsFromJson } from './model/surah_row';
 
 export function createQuranSoundControllers({
   settings,

@@ -10,7 +10,6 @@ import { Controller } from '@/core/locator';
 import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import { type QuranReader, Rewaya, rewayaValues } from '../model/quran_reader';
-import { type SurahRow, surahJson } from '../model/sorah_row';
 import {
   buildCatalogue,
   type Catalogue,
@@ -23,6 +22,7 @@ import {
   trackKey,
 } from '../model/sound_catalogue';
 import { SoundTrack, type TrackSurah } from '../model/sound_track';
+import { type SurahRow, surahJson } from '../model/surah_row';
 import { type DownloadPercent, type SurahDownloads, TrackDownloads } from './track_downloads';
 
 export const QURAN_READERS_ASSET = 'assets/json/quran/quran_readers.json';

@@ -14,7 +14,7 @@ import { FakeDownloader } from '@/platform/files/http_download_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { QuranSoundController } from '../controller/quran_sound_controller';
 import { QuranSoundPlayerController } from '../controller/quran_sound_player_controller';
-import type { SurahRow } from '../model/sorah_row';
+import type { SurahRow } from '../model/surah_row';
 
 const NAMES: Record<number, string> = { 1: 'الْفَاتِحَةِ', 2: 'الْبَقَرَةِ', 3: 'آلِ عِمْرَانَ', 114: 'النَّاسِ' };
 

@@ -10,7 +10,7 @@ import { h, w } from '@/core/theme/design_size';
 import { QuranController } from '../../controller/quran_controller';
 import { pageLayout } from '../../model/page_layout';
 import { QuranPageBottom } from './quran_page_bottom';
-import { QuranSurahSection } from './quran_sorah_section';
+import { QuranSurahSection } from './quran_surah_section';
 import { useSizeGroup } from './size_group';
 import { SorahName } from './sorah_name';
 

@@ -9,7 +9,7 @@ import { useFind } from '@/core/locator';
 import { h } from '@/core/theme/design_size';
 import { QuranSoundController } from '../../controller/quran_sound_controller';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
-import type { SurahRow } from '../../model/sorah_row';
+import type { SurahRow } from '../../model/surah_row';
 import { SOUND_TEXTS } from '../../texts';
 import './sound_sheets.css';
 import './sound_cards.css';

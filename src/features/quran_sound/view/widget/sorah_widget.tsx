@@ -7,7 +7,7 @@ import { useFind } from '@/core/locator';
 import { PlayStatus } from '@/core/service/audio/play_status';
 import { QuranSoundController } from '../../controller/quran_sound_controller';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
-import type { SurahRow } from '../../model/sorah_row';
+import type { SurahRow } from '../../model/surah_row';
 import './sound_cards.css';
 
 export const SorahWidget = observer(function SorahWidget({ surah }: { surah: SurahRow }) {

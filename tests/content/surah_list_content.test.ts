@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import initSqlJs from 'sql.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Sorah } from '@/core/database/db/records';
-import { surahRowsFromJson } from '@/features/quran_sound/model/sorah_row';
+import { surahRowsFromJson } from '@/features/quran_sound/model/surah_row';
 import { generateIfStale, root } from './generated';
 
 let listed: unknown[] = [];
@@ -12,7 +12,7 @@ let table: unknown[][] = [];
 
 beforeAll(async () => {
   await generateIfStale('quran_db');
-  await generateIfStale('sorah_list');
+  await generateIfStale('surah_list');
   listed = JSON.parse(readFileSync(`${root}public/assets/json/quran/quran_sorahs.json`, 'utf8'));
   const SQL = await initSqlJs();
   const db = new SQL.Database(readFileSync(`${root}public/assets/db/quran.sqlite`));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { surahRowsFromJson } from './sorah_row';
+import { surahRowsFromJson } from './surah_row';
 
 describe('reading a surah list', () => {
   it.each([
