@@ -23,7 +23,7 @@ export const SOUND_TEXTS = {
 } as const;
 
 /** The riwaya as the drop-down's open menu names it, and as its closed button does. */
-export const RIWAYA_LABELS: Record<Rewaya, { menu: string; short: string }> = {
+export const REWAYA_LABELS: Record<Rewaya, { menu: string; short: string }> = {
   [Rewaya.HAFAS]: { menu: 'رواية حفص عن عاصم', short: 'رواية حفص' },
   [Rewaya.WARSH]: { menu: 'رواية ورش عن نافع', short: 'رواية ورش' },
 };

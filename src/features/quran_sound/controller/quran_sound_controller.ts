@@ -3,7 +3,7 @@
 // length and the download state of every track. It lives for the whole run; the catalogue is
 // read when a recitation view first asks for it, so the home screen starts without it.
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { RIWAYAT } from '@/core/constant/settings_keys';
+import { REWAYAT } from '@/core/constant/settings_keys';
 import { Print } from '@/core/extensions/duration_extension';
 import { Accented } from '@/core/extensions/string_ext';
 import { Controller } from '@/core/locator';
@@ -48,8 +48,8 @@ export interface QuranSoundDeps {
 
 type Loaded = Catalogue<SurahRow> & { readonly selection: Selection<SurahRow> };
 
-const RIWAYA_ORDER = [Rewaya.HAFAS, Rewaya.WARSH] as const;
-const riwayaName = (r: Rewaya) => RIWAYAT.find((name) => rewayaValues.map.get(name) === r) ?? RIWAYAT[0];
+const REWAYA_ORDER = [Rewaya.HAFAS, Rewaya.WARSH] as const;
+const rewayaName = (r: Rewaya) => REWAYAT.find((name) => rewayaValues.map.get(name) === r) ?? REWAYAT[0];
 
 export class QuranSoundController extends Controller {
   allReaders: QuranReader[] = [];
@@ -111,7 +111,7 @@ export class QuranSoundController extends Controller {
 
   /** The riwayat that have readers, in their order. */
   get rewayat(): Rewaya[] {
-    return RIWAYA_ORDER.filter((r) => readersOf(this.allReaders, r).length > 0);
+    return REWAYA_ORDER.filter((r) => readersOf(this.allReaders, r).length > 0);
   }
 
   get selectedTrack(): SoundTrack | null {
@@ -161,7 +161,7 @@ export class QuranSoundController extends Controller {
     const first = readersOf(this.allReaders, rewaya)[0];
     if (!this.isReady || !first) return;
     this.selectedRewaya = rewaya;
-    this.deps.store.set('CURRENT_REAYA', riwayaName(rewaya));
+    this.deps.store.set('CURRENT_REAYA', rewayaName(rewaya));
     this.onChangeReader(first);
   }
 
