@@ -16,8 +16,8 @@ test.afterEach(async () => {
   await server.close();
 });
 
-async function chooseSorah(page: Page, search: string) {
-  await panel(page).sorah.click();
+async function chooseSurah(page: Page, search: string) {
+  await panel(page).surah.click();
   const sheet = page.getByTestId('sorah-sheet');
   await sheet.getByRole('searchbox').fill(search);
   await sheet.getByTestId('sorah-row').first().click();
@@ -30,7 +30,7 @@ test('from the home mini player: play, pause, resume, next wraps at 114, loop cy
   await start(page);
   const m = mini(page);
   await expect(m.reader).toHaveText('مشاري العفاسي');
-  await expect(m.sorah).toHaveText('سورة الفاتحة');
+  await expect(m.surah).toHaveText('سورة الفاتحة');
   await expect(m.play).toHaveAccessibleName('تشغيل');
   await expect(page.getByTestId('home-sound')).toBeInViewport();
   await page.waitForTimeout(300);
@@ -41,7 +41,7 @@ test('from the home mini player: play, pause, resume, next wraps at 114, loop cy
   await expect(page.getByTestId('quran-sound-page')).toBeVisible();
   await expect(page.getByRole('banner').filter({ hasText: 'القرآن استماع' })).toBeVisible();
   await expect(p.reader).toHaveText('مشاري العفاسي');
-  await expect(p.sorah).toHaveText('سورة الفاتحة');
+  await expect(p.surah).toHaveText('سورة الفاتحة');
   await expect(page.getByTestId('reader-strip').getByTestId('reader-tile')).toHaveCount(21);
   await expect(page.getByTestId('sorah-card')).toHaveCount(114);
   await page.waitForTimeout(400);
@@ -65,15 +65,15 @@ test('from the home mini player: play, pause, resume, next wraps at 114, loop cy
   await expect(p.play).toHaveAccessibleName('إيقاف مؤقت');
   await expect.poll(() => seconds(page), { timeout: 10_000 }).toBeGreaterThan(pausedAt);
 
-  await chooseSorah(page, 'الناس');
-  await expect(p.sorah).toHaveText('سورة الناس');
+  await chooseSurah(page, 'الناس');
+  await expect(p.surah).toHaveText('سورة الناس');
   await expect(p.play).toHaveAccessibleName('إيقاف مؤقت');
   await p.next.click();
-  await expect(p.sorah).toHaveText('سورة الفاتحة');
+  await expect(p.surah).toHaveText('سورة الفاتحة');
   await expect(p.play).toHaveAccessibleName('إيقاف مؤقت');
   await expect.poll(() => server.requests.filter((r) => r.endsWith('/001.mp3')).length).toBeGreaterThan(1);
   await p.previous.click();
-  await expect(p.sorah).toHaveText('سورة الناس');
+  await expect(p.surah).toHaveText('سورة الناس');
 
   await expect(p.loop).toHaveAttribute('data-mode', 'off');
   await p.loop.click();
@@ -83,7 +83,7 @@ test('from the home mini player: play, pause, resume, next wraps at 114, loop cy
 
   // Back home the mini player shows the same recitation, and stops it.
   await page.getByRole('button', { name: 'رجوع' }).click();
-  await expect(m.sorah).toHaveText('سورة الناس');
+  await expect(m.surah).toHaveText('سورة الناس');
   await expect(m.play).toHaveAccessibleName('إيقاف مؤقت');
   await page.getByTestId('home-sound-stop').click();
   await expect(m.play).toHaveAccessibleName('تشغيل');

@@ -44,15 +44,15 @@ for (const theme of ['light', 'dark'] as const) {
     await readers.getByTestId('reader-row').nth(18).click();
     await expect(p.reader).toHaveText('علي جابر');
 
-    await p.sorah.click();
-    const sorahs = page.getByTestId('sorah-sheet');
-    await expect(sorahs.getByTestId('sorah-row')).toHaveCount(47);
+    await p.surah.click();
+    const surahs = page.getByTestId('sorah-sheet');
+    await expect(surahs.getByTestId('sorah-row')).toHaveCount(47);
     await page.waitForTimeout(500);
     await shot(page, `sound-sorah-sheet-${theme}`);
-    await sorahs.getByRole('searchbox').fill('يس');
-    await expect(sorahs.getByTestId('sorah-row')).toHaveCount(1);
-    await sorahs.getByRole('searchbox').fill('ي س');
-    await expect(sorahs.getByTestId('sorah-row')).toHaveCount(0);
+    await surahs.getByRole('searchbox').fill('يس');
+    await expect(surahs.getByTestId('sorah-row')).toHaveCount(1);
+    await surahs.getByRole('searchbox').fill('ي س');
+    await expect(surahs.getByTestId('sorah-row')).toHaveCount(0);
     await shot(page, `sound-sorah-search-${theme}`);
   });
 }

@@ -17,13 +17,13 @@ async function run() {
   const quran = await loader.getQuran();
   if (!quran) throw new Error('the Quran did not load');
   const audios = await db.getAudiosWith('ar.alafasy', 1, 7);
-  const sorahs = await db.getSorah;
+  const surahs = await db.getSorah;
   const kahf = quran.getSorah(18);
   (document.getElementById('title') as HTMLElement).textContent = kahf.name;
   (document.getElementById('verse') as HTMLElement).textContent =
     `${quran.getAay(1).ayah} ${quran.getVerseEndSymbol(1)}`;
   return {
-    surahs: sorahs.length,
+    surahs: surahs.length,
     verses: quran.getAyat().length,
     reciters: quran.getAllShaikh().map((s) => s.identifier),
     page293: { juz: quran.getJuzFromPage(293), hizb: quran.getHizbFromPage(293) },

@@ -25,7 +25,7 @@ const tablesDir = join(root, 'src/core/database/tables');
 
 const SURAHS = 114;
 const VERSES = 6236;
-const SORAH_TITLE = 'سُورَةُ ';
+const SURAH_TITLE = 'سُورَةُ ';
 
 function tableModules() {
   return readdirSync(tablesDir)
@@ -170,12 +170,12 @@ export async function buildQuranDatabase() {
     db.run('PRAGMA foreign_keys = OFF');
     for (const statement of schema.schemaStatements()) db.run(statement);
     db.run('BEGIN');
-    const sorah = db.prepare('INSERT INTO sorahs VALUES (?, ?, ?, ?)');
+    const surah = db.prepare('INSERT INTO sorahs VALUES (?, ?, ?, ?)');
     for (let s = 1; s <= SURAHS; s++) {
       const type = meta.getSurahMeta(s).isMeccan ? 'Meccan' : 'Medinan';
-      sorah.run([s, SORAH_TITLE + names[s - 1], type, pages[s]]);
+      surah.run([s, SURAH_TITLE + names[s - 1], type, pages[s]]);
     }
-    sorah.free();
+    surah.free();
     const ayah = db.prepare('INSERT INTO ayahs VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
     for (const row of rows) ayah.run(row);
     ayah.free();

@@ -29,11 +29,11 @@ beforeAll(async () => {
   readers = JSON.parse(readFileSync(`${root}public/assets/json/quran/quran_readers.json`, 'utf8'));
 });
 
-const sorahs = (reader: Reader) => reader.suras.split(',').map((piece) => Number.parseInt(piece, 10));
+const surahs = (reader: Reader) => reader.suras.split(',').map((piece) => Number.parseInt(piece, 10));
 // The local copy's path and the duration key: the server's path joined with the file name.
-const endPoint = (reader: Reader, sorah: number) => {
+const endPoint = (reader: Reader, surah: number) => {
   const path = new URL(reader.Server).pathname.replace(/^\/$/, '');
-  const file = `${String(sorah).padStart(3, '0')}.mp3`;
+  const file = `${String(surah).padStart(3, '0')}.mp3`;
   return path === '' ? file : `${path.replace(/\/$/, '')}/${file}`;
 };
 
@@ -81,7 +81,7 @@ describe('the surah lists', () => {
 
   it('name surahs 1 to 114, ascending, each once, and at least one', () => {
     for (const reader of readers) {
-      const list = sorahs(reader);
+      const list = surahs(reader);
       expect(list.length, reader.identifier).toBeGreaterThan(0);
       expect(
         list.every((n) => n >= 1 && n <= 114),
@@ -97,8 +97,8 @@ describe('the surah lists', () => {
   it('agree with the count, and a count of "114" lists every surah, since tracks follow the list', () => {
     const every = Array.from({ length: 114 }, (_, i) => i + 1);
     for (const reader of readers) {
-      expect(reader.count, reader.identifier).toBe(String(sorahs(reader).length));
-      if (reader.count === '114') expect(sorahs(reader)).toEqual(every);
+      expect(reader.count, reader.identifier).toBe(String(surahs(reader).length));
+      if (reader.count === '114') expect(surahs(reader)).toEqual(every);
     }
   });
 
@@ -129,7 +129,7 @@ describe('the server addresses', () => {
   });
 
   it('give every track of every reader its own local path and duration key', () => {
-    const keys = readers.flatMap((reader) => sorahs(reader).map((n) => endPoint(reader, n)));
+    const keys = readers.flatMap((reader) => surahs(reader).map((n) => endPoint(reader, n)));
     expect(new Set(keys).size).toBe(keys.length);
   });
 });

@@ -49,7 +49,7 @@ const key = <T extends JsonValue, const A extends T | undefined>(
 /** One timed reminder as stored: its first moment (local ISO-8601 text) and its switch. */
 export type ReminderEntryJson = { time: string; enable: boolean };
 export type CoordinatesJson = { lat: number; lon: number };
-export const RIWAYAT = ['حفص عن عاصم', 'ورش عن نافع'] as const;
+export const REWAYAT = ['حفص عن عاصم', 'ورش عن نافع'] as const;
 
 const digits = /^\d+$/;
 const LAST_PAGE = 604;
@@ -139,7 +139,7 @@ export const SETTINGS_KEYS = {
   ),
   QURAN_READER: key('QURAN_READER', 'map: a reader', isMap, undefined, 'quran'),
   LAST_SORAH_LISTEN: key('LAST_SORAH_LISTEN', 'map: a surah', isMap, undefined, 'quran'),
-  CURRENT_REAYA: key('CURRENT_REAYA', 'text: riwaya name', oneOf(...RIWAYAT), RIWAYAT[0], 'quran'),
+  CURRENT_REAYA: key('CURRENT_REAYA', 'text: riwaya name', oneOf(...REWAYAT), REWAYAT[0], 'quran'),
   TASBIH_COUNTERS: key('TASBIH_COUNTERS', 'map tasbih id -> count', mapOf(isInt, digits), undefined, 'azkar'),
   TASBIH_COUNT: key('TASBIH_COUNT', 'int', isInt, 0, 'azkar'),
   // Kept as any text: the quiz checks the whole stored game itself, and keeps a text it cannot

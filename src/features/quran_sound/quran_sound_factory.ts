@@ -6,7 +6,7 @@ import type { ScreenServices } from '@/core/service/services';
 import { showToast } from '@/core/utils/show_toast';
 import { QURAN_READERS_ASSET, QuranSoundController } from './controller/quran_sound_controller';
 import { QuranSoundPlayerController } from './controller/quran_sound_player_controller';
-import { QURAN_SORAHS_ASSET, sorahRowsFromJson } from './model/sorah_row';
+import { QURAN_SURAHS_ASSET, surahRowsFromJson } from './model/surah_row';
 
 export function createQuranSoundControllers({
   settings,
@@ -21,7 +21,7 @@ export function createQuranSoundControllers({
   const catalogue = new QuranSoundController({
     store: settings,
     readersText: () => assets.loadString(QURAN_READERS_ASSET),
-    sorahs: async () => sorahRowsFromJson(await assets.loadString(QURAN_SORAHS_ASSET)),
+    surahs: async () => surahRowsFromJson(await assets.loadString(QURAN_SURAHS_ASSET)),
     downloads: () => downloads,
     toast: showToast,
     report: reportCrash,

@@ -4,10 +4,10 @@ import { Rewaya } from './model/quran_reader';
 export const SOUND_TEXTS = {
   title: 'القرآن استماع',
   otherReaders: 'قارئ آخر مقترح',
-  otherSorahs: 'سور أخرى',
+  otherSurahs: 'سور أخرى',
   showAll: 'عرض الكل',
   chooseReader: 'أختر القارئ',
-  chooseSorah: 'أختر السورة',
+  chooseSurah: 'أختر السورة',
   searchHint: 'ابحث عن سورة',
   play: 'تشغيل',
   pause: 'إيقاف مؤقت',
@@ -23,7 +23,7 @@ export const SOUND_TEXTS = {
 } as const;
 
 /** The riwaya as the drop-down's open menu names it, and as its closed button does. */
-export const RIWAYA_LABELS: Record<Rewaya, { menu: string; short: string }> = {
+export const REWAYA_LABELS: Record<Rewaya, { menu: string; short: string }> = {
   [Rewaya.HAFAS]: { menu: 'رواية حفص عن عاصم', short: 'رواية حفص' },
   [Rewaya.WARSH]: { menu: 'رواية ورش عن نافع', short: 'رواية ورش' },
 };

@@ -18,7 +18,7 @@ export const DATABASE_FILE = 'quran.sqlite';
 export const DATABASE_ASSET = 'assets/db/quran.sqlite';
 export const COPY_FILE = 'quran.sqlite.part';
 
-export const SORAH_COUNT = 114;
+export const SURAH_COUNT = 114;
 
 export interface OpenEnvironment {
   files: FileStore;
@@ -48,7 +48,7 @@ function openChecked(SQL: SqlJsStatic, bytes: Uint8Array, label: string): Databa
     const db = new SQL.Database(bytes);
     try {
       const count = scalar(db, 'SELECT count(*) FROM sorahs');
-      if (count !== SORAH_COUNT) throw new DatabaseError(`${label} holds ${String(count)} surahs`);
+      if (count !== SURAH_COUNT) throw new DatabaseError(`${label} holds ${String(count)} surahs`);
       return db;
     } catch (error) {
       db.close();

@@ -75,12 +75,12 @@ describe('opening the database', () => {
   it('writes the copy once when several queries start together', async () => {
     const env = testingEnvironment();
     const database = new MyDatabase(env);
-    const [sorahs, range, one] = await Promise.all([
+    const [surahs, range, one] = await Promise.all([
       database.getSorah,
       database.getAudiosWith('ar.husary', 1, 7),
       database.getAudiosWithNumber('ar.husary', 8),
     ]);
-    expect([sorahs.length, range.length, one.length]).toEqual([114, 7, 1]);
+    expect([surahs.length, range.length, one.length]).toEqual([114, 7, 1]);
     expect(env.files.log.filter((l) => l === `write ${COPY_FILE}`)).toHaveLength(1);
     expect(env.assets.loads).toEqual([DATABASE_HASH_ASSET, DATABASE_ASSET]);
   });
@@ -259,9 +259,9 @@ describe('the queries', () => {
   const database = new MyDatabase(testingEnvironment());
 
   it('lists every surah in order', async () => {
-    const sorahs = await database.getSorah;
-    expect(sorahs.map((s) => s.number)).toEqual(Array.from({ length: 114 }, (_, i) => i + 1));
-    expect(sorahs[3].toJson()).toEqual({
+    const surahs = await database.getSorah;
+    expect(surahs.map((s) => s.number)).toEqual(Array.from({ length: 114 }, (_, i) => i + 1));
+    expect(surahs[3].toJson()).toEqual({
       number: 4,
       name: 'سُورَةُ النِّسَاءِ',
       revelationType: 'Medinan',

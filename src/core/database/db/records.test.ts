@@ -78,13 +78,13 @@ describe('reading a result row', () => {
 });
 
 describe('row records as values', () => {
-  const sorah = new Sorah({ number: 2, name: 'سُورَةُ الْبَقَرَةِ', revelationType: 'Medinan', startPage: 2 });
+  const surah = new Sorah({ number: 2, name: 'سُورَةُ الْبَقَرَةِ', revelationType: 'Medinan', startPage: 2 });
 
   it('reads back from JSON a surah equal to the one written', () => {
-    const back = Sorah.fromJson(JSON.parse(JSON.stringify(sorah.toJson())));
-    expect(back.equals(sorah)).toBe(true);
-    expect(back.hashCode()).toBe(sorah.hashCode());
-    expect(Object.keys(sorah.toJson())).toEqual(['number', 'name', 'revelationType', 'startPage']);
+    const back = Sorah.fromJson(JSON.parse(JSON.stringify(surah.toJson())));
+    expect(back.equals(surah)).toBe(true);
+    expect(back.hashCode()).toBe(surah.hashCode());
+    expect(Object.keys(surah.toJson())).toEqual(['number', 'name', 'revelationType', 'startPage']);
   });
 
   it.each([
@@ -109,11 +109,11 @@ describe('row records as values', () => {
     const a = new NotificationData({ ...t, date: new Date(0) });
     expect(a.equals(new NotificationData({ ...t, date: new Date(0) }))).toBe(true);
     expect(a.equals(new NotificationData({ ...t, date: new Date(1) }))).toBe(false);
-    expect(sorah.equals({ ...sorah.toJson() })).toBe(false);
+    expect(surah.equals({ ...surah.toJson() })).toBe(false);
   });
 
   it('writes its text form as the class name and every field in order', () => {
-    expect(sorah.toString()).toBe(
+    expect(surah.toString()).toBe(
       'Sorah(number: 2, name: سُورَةُ الْبَقَرَةِ, revelationType: Medinan, startPage: 2)',
     );
     expect(new AyahAudio({ id: 'a', ayahNumber: 3, url: 'u', isDownloaded: null }).toString()).toBe(
@@ -123,7 +123,7 @@ describe('row records as values', () => {
 
   it('cannot be changed once made, not even through the date it was given', () => {
     expect(() => {
-      (sorah as { startPage: number }).startPage = 9;
+      (surah as { startPage: number }).startPage = 9;
     }).toThrow(TypeError);
     const date = new Date(0);
     const data = new NotificationData({

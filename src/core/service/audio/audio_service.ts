@@ -156,10 +156,10 @@ export class AudioService {
       void this.player.setLoopMode(loopMode);
       const tags = rows.map((row) => {
         const ayah = verses.getAay(row.ayahNumber);
-        const sorah = verses.getSorah(ayah.sorahNumber);
+        const surah = verses.getSorah(ayah.sorahNumber);
         return {
           id: String(row.ayahNumber),
-          title: sorah.name,
+          title: surah.name,
           album: `${VERSE_ALBUM}${ayah.numberInSorah}`,
           artist: reciterName,
         };
@@ -180,14 +180,14 @@ export class AudioService {
   playQuranSound(
     loopMode: LoopMode,
     onDuration: (durationMs: number, track: SurahTrack) => void,
-    sorah: { readonly number: number },
+    surah: { readonly number: number },
     tracks: readonly SurahTrack[],
   ): Promise<void> {
     return this.#play('surah', async (step) => {
       void this.player.setLoopMode(loopMode);
       await step(this.player.stop());
-      const track = tracks.find((t) => t.sorah.number === sorah.number);
-      if (!track) throw new Error(`no track of surah ${sorah.number}`);
+      const track = tracks.find((t) => t.sorah.number === surah.number);
+      if (!track) throw new Error(`no track of surah ${surah.number}`);
       const local = await this.#local(step, StoredAudio.surah(track.endPoint));
       const duration = await this.#load(step, local ? [local] : [], {
         uri: local?.url ?? track.serverUrl,

@@ -7,12 +7,12 @@ export interface VerseInfo {
   readonly sorahNumber: number;
 }
 
-export interface SorahInfo {
+export interface SurahInfo {
   readonly number: number;
   readonly name: string;
 }
 
 export interface VerseLookup {
   getAay(number: number): VerseInfo;
-  getSorah(number: number): SorahInfo;
+  getSorah(number: number): SurahInfo;
 }

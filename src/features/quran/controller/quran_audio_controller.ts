@@ -252,12 +252,12 @@ export class QuranAudioController extends Controller {
     this.deps.store.set('SELECTED_SHAIKH', JSON.stringify(chosen.toJson()));
   }
 
-  changeBeginSorah(sorah: number): void {
+  changeBeginSorah(surah: number): void {
     const range = this.#range();
-    const first = firstVerseOf(this.quran, sorah);
+    const first = firstVerseOf(this.quran, surah);
     this.dialogSettings =
-      range.endSorah >= sorah
-        ? range.copyWith({ beginSorah: sorah, beginAya: first })
+      range.endSorah >= surah
+        ? range.copyWith({ beginSorah: surah, beginAya: first })
         : QuranAudioSettings.page(this.quran, first);
   }
 
@@ -273,13 +273,13 @@ export class QuranAudioController extends Controller {
    * A later surah ends the range at its first verse. The range's own first surah ends it within
    * that surah at the end of the first verse's page, never before the first verse.
    */
-  changeEndSorah(sorah: number): void {
+  changeEndSorah(surah: number): void {
     const range = this.#range();
     const endAya =
-      sorah === range.beginSorah
-        ? endOfRangeIn(this.quran, range.beginAya, sorah)
-        : firstVerseOf(this.quran, sorah);
-    this.dialogSettings = range.copyWith({ endSorah: sorah, endAya });
+      surah === range.beginSorah
+        ? endOfRangeIn(this.quran, range.beginAya, surah)
+        : firstVerseOf(this.quran, surah);
+    this.dialogSettings = range.copyWith({ endSorah: surah, endAya });
   }
 
   changeEndAya(aya: number): void {

@@ -148,14 +148,14 @@ export class QuranController extends Controller {
     else this.#requested = target;
   }
 
-  changePage(page: number, animate = false, sorah?: number): void {
+  changePage(page: number, animate = false, surah?: number): void {
     const model = this.quranModel;
     if (!model) return;
     this.currentPage = page;
     this.currentJuz = model.getJuzFromPage(page);
     this.currentHizb = model.getHizbFromPage(page);
-    if (sorah !== undefined) {
-      this.currentSorah = sorah;
+    if (surah !== undefined) {
+      this.currentSorah = surah;
     } else {
       const starting = model.getAllSorah().find((s) => s.startPage === page);
       this.currentSorah = starting

@@ -87,6 +87,6 @@ describe('the saved pages tab', () => {
   it('names a saved page by the surah and the first verse it opens with', async () => {
     const { drawer } = await openDrawer();
     const opening = drawer.pageOpening(293);
-    expect([opening?.sorah.number, opening?.ayah.numberInSorah]).toEqual([17, 105]);
+    expect([opening?.surah.number, opening?.ayah.numberInSorah]).toEqual([17, 105]);
   });
 });

@@ -68,16 +68,16 @@ export class QuranDrawerController extends Controller {
       .filter((s) => Accented.removeAccented(s.name).includes(text));
   }
 
-  getSorahName(sorah: number): string {
-    return Accented.removeAccented(this.quran.getSorah(sorah).name).replaceAll('سورة ', '');
+  getSorahName(surah: number): string {
+    return Accented.removeAccented(this.quran.getSorah(surah).name).replaceAll('سورة ', '');
   }
 
   arabicRevelation(revelationType: string): string {
     return revelationType === 'Meccan' ? 'مكية' : 'مدنية';
   }
 
-  ayatNumber(sorah: number): number {
-    return this.#verseCounts.get(sorah) ?? 0;
+  ayatNumber(surah: number): number {
+    return this.#verseCounts.get(surah) ?? 0;
   }
 
   /** The first verse of every quarter-hizb. */
@@ -86,13 +86,13 @@ export class QuranDrawerController extends Controller {
   }
 
   /** The first verse of a saved page, and its surah. */
-  pageOpening(page: number): { ayah: Ayah; sorah: Sorah } | null {
+  pageOpening(page: number): { ayah: Ayah; surah: Sorah } | null {
     const ayah = this.quran.getAyat().find((a) => a.page === page);
-    return ayah ? { ayah, sorah: this.quran.getSorah(ayah.sorahNumber) } : null;
+    return ayah ? { ayah, surah: this.quran.getSorah(ayah.sorahNumber) } : null;
   }
 
   /** A row's page is shown with an animation; the juz rows name their surah as well. */
-  openPage(page: number, sorah?: number): void {
-    this.quranController.changePage(page, true, sorah);
+  openPage(page: number, surah?: number): void {
+    this.quranController.changePage(page, true, surah);
   }
 }

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { QuranModel } from '../model/quran_model';
 import { Shaikh } from '../model/shaikh';
 import { shippedQuran } from '../testing/reader_fixture';
-import { reciterChoices, sorahChoices, verseChoices } from './range_choices';
+import { reciterChoices, surahChoices, verseChoices } from './range_choices';
 
 let quran: QuranModel;
 beforeAll(async () => {
@@ -11,7 +11,7 @@ beforeAll(async () => {
 
 describe('the range dialog offers', () => {
   it('every surah by its name without marks and without the word "surah"', () => {
-    const all = sorahChoices(quran);
+    const all = surahChoices(quran);
     expect([all.length, all[0], all[113]]).toEqual([
       114,
       { value: 1, label: 'الفاتحة' },
@@ -20,7 +20,7 @@ describe('the range dialog offers', () => {
   });
 
   it('as the last surah, none before the first', () => {
-    expect(sorahChoices(quran, 112).map((c) => c.value)).toEqual([112, 113, 114]);
+    expect(surahChoices(quran, 112).map((c) => c.value)).toEqual([112, 113, 114]);
   });
 
   it("a surah's verses by their number in it, valued by their number in the Quran", () => {

@@ -12,15 +12,15 @@ export interface Choice<T> {
 }
 
 /** The global number of the first verse of the surah. */
-export function firstVerseOf(quran: QuranModel, sorah: number): number {
-  return quran.ayatOfSorah(sorah)[0].number;
+export function firstVerseOf(quran: QuranModel, surah: number): number {
+  return quran.ayatOfSorah(surah)[0].number;
 }
 
 /** The last verse of the surah on the page of the given verse (the verse itself at the least). */
-export function endOfRangeIn(quran: QuranModel, aya: number, sorah: number): number {
+export function endOfRangeIn(quran: QuranModel, aya: number, surah: number): number {
   const page = quran.getAay(aya).page;
   let end = aya;
-  for (const a of quran.ayatOfSorah(sorah)) if (a.page === page && a.number > end) end = a.number;
+  for (const a of quran.ayatOfSorah(surah)) if (a.page === page && a.number > end) end = a.number;
   return end;
 }
 
@@ -28,7 +28,7 @@ export function endOfRangeIn(quran: QuranModel, aya: number, sorah: number): num
  * Every surah from the given one on, in the model's order. The stored names carry their marks,
  * so they are stripped first, for the word "سورة" to be found and left out.
  */
-export function sorahChoices(quran: QuranModel, from = 1): Choice<number>[] {
+export function surahChoices(quran: QuranModel, from = 1): Choice<number>[] {
   return quran
     .getAllSorah()
     .filter((s) => s.number >= from)
@@ -39,8 +39,8 @@ export function sorahChoices(quran: QuranModel, from = 1): Choice<number>[] {
 }
 
 /** Every verse of the surah, labelled with its number in the surah. */
-export function verseChoices(quran: QuranModel, sorah: number): Choice<number>[] {
-  return quran.ayatOfSorah(sorah).map((a) => ({ value: a.number, label: String(a.numberInSorah) }));
+export function verseChoices(quran: QuranModel, surah: number): Choice<number>[] {
+  return quran.ayatOfSorah(surah).map((a) => ({ value: a.number, label: String(a.numberInSorah) }));
 }
 
 /**

@@ -53,18 +53,18 @@ export class QuranLoader {
 
   async #load(): Promise<QuranModel | null> {
     try {
-      const sorahs = await this.database.getSorah;
+      const surahs = await this.database.getSorah;
       const ayahs = await this.database.getAyahs();
       const shaikh = shaikhFromJson(await this.assets.loadString(QURAN_AUDIO_ASSET));
-      if (sorahs.length === 0 || ayahs.length === 0 || shaikh.length === 0) {
+      if (surahs.length === 0 || ayahs.length === 0 || shaikh.length === 0) {
         // A half-filled model would fail at its first lookup; saying so here is clearer.
         const error = new DatabaseError(
-          `incomplete Quran: ${sorahs.length} surahs, ${ayahs.length} verses, ${shaikh.length} reciters`,
+          `incomplete Quran: ${surahs.length} surahs, ${ayahs.length} verses, ${shaikh.length} reciters`,
         );
         this.report(error, error.stack, { context: 'QuranLoader.getQuran' });
         return null;
       }
-      return this.model.init(ayahs, shaikh, sorahs);
+      return this.model.init(ayahs, shaikh, surahs);
     } catch (error) {
       if (!isLoadFailure(error)) throw error;
       const stack = error instanceof Error ? (error.stack ?? '') : '';

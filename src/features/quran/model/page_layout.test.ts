@@ -11,7 +11,7 @@ beforeAll(async () => {
 /** A page as the sections it shows: surah, banner, basmala's verse and the verses' numbers in it. */
 const outline = (layout: PageLayout) => ({
   sections: layout.sections.map((s) => ({
-    sorah: s.sorah.number,
+    sorah: s.surah.number,
     banner: s.banner,
     basmala: s.basmala ? `${s.basmala.sorahNumber}:${s.basmala.numberInSorah}` : null,
     verses: `${s.verses[0].ayah.numberInSorah}-${s.verses.at(-1)?.ayah.numberInSorah}`,

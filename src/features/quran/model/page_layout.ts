@@ -19,7 +19,7 @@ export interface PageVerse {
 }
 
 export interface PageSection {
-  readonly sorah: Sorah;
+  readonly surah: Sorah;
   /** The surah's title banner stands above its verses. */
   readonly banner: boolean;
   /** The basmala stands above the verses; tapping it selects this verse. */
@@ -43,13 +43,13 @@ export function verseText(ayah: string): string {
 
 export function pageLayout(quran: QuranModel, page: number): PageLayout {
   const sections: PageSection[] = [];
-  for (const [sorahNumber, ayat] of quran.getPage(page)) {
-    const sorah = quran.getSorah(sorahNumber);
+  for (const [surahNumber, ayat] of quran.getPage(page)) {
+    const surah = quran.getSorah(surahNumber);
     const first = ayat[0];
     const opens = first.numberInSorah === 1;
     sections.push({
-      sorah,
-      banner: opens && first.page === sorah.startPage,
+      surah,
+      banner: opens && first.page === surah.startPage,
       basmala: opens && !WITHOUT_BASMALA.has(first.sorahNumber) ? first : null,
       verses: ayat.map((ayah) => ({
         ayah,

@@ -35,8 +35,8 @@ export class QuranModel {
   }
 
   /** Fills the model and answers it. */
-  init(ayahs: readonly Ayah[], shaikh: readonly Shaikh[], sorahs: readonly Sorah[]): this {
-    this.setSorahs(sorahs);
+  init(ayahs: readonly Ayah[], shaikh: readonly Shaikh[], surahs: readonly Sorah[]): this {
+    this.setSorahs(surahs);
     this.setAyat(ayahs);
     this.setShiokh(shaikh);
     this.getAllJus();
@@ -142,14 +142,14 @@ export class QuranModel {
 
   /** The surah whose title banner closes the page, when one of the listed surahs starts there. */
   checkSorahInLastLine(page: number): Sorah | null {
-    for (const sorah of this.getAllSorah()) {
-      if (sorah.startPage === page && BANNER_ON_LAST_LINE.has(sorah.number)) return sorah;
+    for (const surah of this.getAllSorah()) {
+      if (surah.startPage === page && BANNER_ON_LAST_LINE.has(surah.number)) return surah;
     }
     return null;
   }
 
-  ayatOfSorah(sorahNumber: number): Ayah[] {
-    return this.getAyat().filter((a) => a.sorahNumber === sorahNumber);
+  ayatOfSorah(surahNumber: number): Ayah[] {
+    return this.getAyat().filter((a) => a.sorahNumber === surahNumber);
   }
 
   /** The verse with this number in the whole Quran. */

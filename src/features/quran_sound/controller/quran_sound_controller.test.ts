@@ -4,7 +4,7 @@ import { locator } from '@/core/locator';
 import { silenceConsole } from '@/core/testing/console';
 import { settle } from '@/core/testing/settle';
 import { Rewaya } from '../model/quran_reader';
-import { READERS, SORAHS, type SoundFixture, soundFixture } from '../testing/sound_fixture';
+import { READERS, type SoundFixture, SURAHS, soundFixture } from '../testing/sound_fixture';
 import { CATALOGUE_ERROR } from './quran_sound_controller';
 import { SURAH_FAILED } from './track_downloads';
 
@@ -41,12 +41,12 @@ describe('the selection a start comes back to', () => {
     },
     {
       name: 'a reader who lacks the stored surah',
-      stored: { QURAN_READER: READERS[1], LAST_SORAH_LISTEN: SORAHS[0] },
+      stored: { QURAN_READER: READERS[1], LAST_SORAH_LISTEN: SURAHS[0] },
       want: { rewaya: Rewaya.HAFAS, reader: 2, sorah: 2 },
     },
     {
       name: 'a reader the file no longer lists',
-      stored: { QURAN_READER: { ...READERS[1], id: 99 }, LAST_SORAH_LISTEN: SORAHS[1] },
+      stored: { QURAN_READER: { ...READERS[1], id: 99 }, LAST_SORAH_LISTEN: SURAHS[1] },
       want: { rewaya: Rewaya.HAFAS, reader: 1, sorah: 2 },
     },
     {
@@ -56,7 +56,7 @@ describe('the selection a start comes back to', () => {
     },
     {
       name: 'a surah that does not exist',
-      stored: { LAST_SORAH_LISTEN: { ...SORAHS[0], number: 300 } },
+      stored: { LAST_SORAH_LISTEN: { ...SURAHS[0], number: 300 } },
       want: { rewaya: Rewaya.HAFAS, reader: 1, sorah: 1 },
     },
   ])('$name', async ({ stored, want }) => {
@@ -85,7 +85,7 @@ describe('the selection a start comes back to', () => {
     first.catalogue.onChangeRewaya(Rewaya.WARSH);
     first.catalogue.onChangeSorah(36);
     expect(await first.stored('QURAN_READER')).toEqual(READERS[2]);
-    expect(await first.stored('LAST_SORAH_LISTEN')).toEqual(SORAHS[35]);
+    expect(await first.stored('LAST_SORAH_LISTEN')).toEqual(SURAHS[35]);
     const second = await first.restart();
     await second.catalogue.load();
     expect(selection(second)).toEqual({ rewaya: Rewaya.WARSH, reader: 3, sorah: 36 });
@@ -141,7 +141,7 @@ describe('changing the selection', () => {
     'finds "$search" among the surah names without their marks and spaces',
     async ({ search, names, count }) => {
       const { catalogue } = await loaded();
-      const found = catalogue.searchSorahs(search);
+      const found = catalogue.searchSurahs(search);
       if (count !== undefined) expect(found).toHaveLength(count);
       else expect(found.map((s) => s.name)).toEqual(names);
     },

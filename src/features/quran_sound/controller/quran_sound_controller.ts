@@ -3,26 +3,26 @@
 // length and the download state of every track. It lives for the whole run; the catalogue is
 // read when a recitation view first asks for it, so the home screen starts without it.
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { RIWAYAT } from '@/core/constant/settings_keys';
+import { REWAYAT } from '@/core/constant/settings_keys';
 import { Print } from '@/core/extensions/duration_extension';
 import { Accented } from '@/core/extensions/string_ext';
 import { Controller } from '@/core/locator';
 import type { ReportCrash } from '@/core/service/firebase/firebase_crashlytics';
 import type { SettingsStore } from '@/core/storage/settings_store';
 import { type QuranReader, Rewaya, rewayaValues } from '../model/quran_reader';
-import { type SorahRow, sorahJson } from '../model/sorah_row';
 import {
   buildCatalogue,
   type Catalogue,
-  firstSorahOf,
+  firstSurahOf,
   matchesSearch,
   readersOf,
   restoreSelection,
   type Selection,
-  sorahsOf,
+  surahsOf,
   trackKey,
 } from '../model/sound_catalogue';
-import { SoundTrack, type TrackSorah } from '../model/sound_track';
+import { SoundTrack, type TrackSurah } from '../model/sound_track';
+import { type SurahRow, surahJson } from '../model/surah_row';
 import { type DownloadPercent, type SurahDownloads, TrackDownloads } from './track_downloads';
 
 export const QURAN_READERS_ASSET = 'assets/json/quran/quran_readers.json';
@@ -38,7 +38,7 @@ export interface QuranSoundDeps {
   /** The readers file's text. */
   readonly readersText: () => Promise<string>;
   /** Every surah, in surah order. */
-  readonly sorahs: () => Promise<readonly SorahRow[]>;
+  readonly surahs: () => Promise<readonly SurahRow[]>;
   /** Made when first used. */
   readonly downloads: () => SurahDownloads;
   readonly toast: (text: string) => void;
@@ -46,20 +46,20 @@ export interface QuranSoundDeps {
   readonly player: () => SelectionListener;
 }
 
-type Loaded = Catalogue<SorahRow> & { readonly selection: Selection<SorahRow> };
+type Loaded = Catalogue<SurahRow> & { readonly selection: Selection<SurahRow> };
 
-const RIWAYA_ORDER = [Rewaya.HAFAS, Rewaya.WARSH] as const;
-const riwayaName = (r: Rewaya) => RIWAYAT.find((name) => rewayaValues.map.get(name) === r) ?? RIWAYAT[0];
+const REWAYA_ORDER = [Rewaya.HAFAS, Rewaya.WARSH] as const;
+const rewayaName = (r: Rewaya) => REWAYAT.find((name) => rewayaValues.map.get(name) === r) ?? REWAYAT[0];
 
 export class QuranSoundController extends Controller {
   allReaders: QuranReader[] = [];
-  allSorahs: SorahRow[] = [];
+  allSorahs: SurahRow[] = [];
   tracks: SoundTrack[] = [];
   isLoading = true;
   errorMessage: string | null = null;
   selectedRewaya: Rewaya = Rewaya.HAFAS;
   selectedReader: QuranReader | null = null;
-  selectedSorah: SorahRow | null = null;
+  selectedSorah: SurahRow | null = null;
   /** Length in ms of each track by its end point, once learnt. */
   readonly durations = observable.map<string, number>();
   readonly trackDownloads: TrackDownloads;
@@ -105,13 +105,13 @@ export class QuranSoundController extends Controller {
     return readersOf(this.allReaders, this.selectedRewaya);
   }
 
-  get sorahs(): SorahRow[] {
-    return this.selectedReader ? sorahsOf(this.selectedReader, this.allSorahs) : [];
+  get sorahs(): SurahRow[] {
+    return this.selectedReader ? surahsOf(this.selectedReader, this.allSorahs) : [];
   }
 
   /** The riwayat that have readers, in their order. */
   get rewayat(): Rewaya[] {
-    return RIWAYA_ORDER.filter((r) => readersOf(this.allReaders, r).length > 0);
+    return REWAYA_ORDER.filter((r) => readersOf(this.allReaders, r).length > 0);
   }
 
   get selectedTrack(): SoundTrack | null {
@@ -119,13 +119,13 @@ export class QuranSoundController extends Controller {
   }
 
   /** The selected reader's track of a surah. */
-  sorahSoundTrack(sorahNumber: number): SoundTrack | null {
+  sorahSoundTrack(surahNumber: number): SoundTrack | null {
     const reader = this.selectedReader;
     if (!reader) return null;
-    const known = this.#byKey.get(trackKey(this.selectedRewaya, reader.id, sorahNumber));
+    const known = this.#byKey.get(trackKey(this.selectedRewaya, reader.id, surahNumber));
     if (known) return known;
-    const sorah = this.allSorahs.find((s) => s.number === sorahNumber);
-    return sorah ? new SoundTrack(this.selectedRewaya, reader, sorah) : null;
+    const surah = this.allSorahs.find((s) => s.number === surahNumber);
+    return surah ? new SoundTrack(this.selectedRewaya, reader, surah) : null;
   }
 
   /** The selected reader's tracks, in catalogue order. */
@@ -143,8 +143,8 @@ export class QuranSoundController extends Controller {
   }
 
   /** A surah's name as the recitation views show it, without its marks. */
-  sorahName(sorah: TrackSorah): string {
-    return Accented.removeAccented(sorah.name);
+  surahName(surah: TrackSurah): string {
+    return Accented.removeAccented(surah.name);
   }
 
   /** A track's known length as HH:MM:SS (zero until it is learnt). */
@@ -153,7 +153,7 @@ export class QuranSoundController extends Controller {
   }
 
   /** The selected reader's surahs whose name, without marks and spaces, holds the text as typed. */
-  searchSorahs(text: string): SorahRow[] {
+  searchSurahs(text: string): SurahRow[] {
     return this.sorahs.filter((s) => matchesSearch(s.name, text));
   }
 
@@ -161,7 +161,7 @@ export class QuranSoundController extends Controller {
     const first = readersOf(this.allReaders, rewaya)[0];
     if (!this.isReady || !first) return;
     this.selectedRewaya = rewaya;
-    this.deps.store.set('CURRENT_REAYA', riwayaName(rewaya));
+    this.deps.store.set('CURRENT_REAYA', rewayaName(rewaya));
     this.onChangeReader(first);
   }
 
@@ -171,15 +171,15 @@ export class QuranSoundController extends Controller {
     if (!this.isReady || !current) return;
     this.selectedReader = reader;
     this.deps.store.set('QURAN_READER', { ...reader.toJson() });
-    const keeps = sorahsOf(reader, this.allSorahs).some((s) => s.number === current.number);
-    this.onChangeSorah(keeps ? current.number : firstSorahOf(reader, this.allSorahs).number);
+    const keeps = surahsOf(reader, this.allSorahs).some((s) => s.number === current.number);
+    this.onChangeSorah(keeps ? current.number : firstSurahOf(reader, this.allSorahs).number);
   }
 
-  onChangeSorah(sorahNumber: number): void {
-    const sorah = this.allSorahs.find((s) => s.number === sorahNumber);
-    if (!this.isReady || !sorah) return;
-    this.selectedSorah = sorah;
-    this.deps.store.set('LAST_SORAH_LISTEN', sorahJson(sorah));
+  onChangeSorah(surahNumber: number): void {
+    const surah = this.allSorahs.find((s) => s.number === surahNumber);
+    if (!this.isReady || !surah) return;
+    this.selectedSorah = surah;
+    this.deps.store.set('LAST_SORAH_LISTEN', surahJson(surah));
     this.deps.player().onSelectionChanged();
     void this.checkDownloadStatus();
   }
@@ -211,11 +211,11 @@ export class QuranSoundController extends Controller {
     const { store } = this.deps;
     let loaded: Loaded | null = null;
     try {
-      const catalogue = buildCatalogue(await this.deps.readersText(), await this.deps.sorahs());
+      const catalogue = buildCatalogue(await this.deps.readersText(), await this.deps.surahs());
       const selection = restoreSelection(catalogue, {
         rewaya: store.has('CURRENT_REAYA') ? store.get('CURRENT_REAYA') : undefined,
         reader: store.get('QURAN_READER'),
-        sorah: store.get('LAST_SORAH_LISTEN'),
+        surah: store.get('LAST_SORAH_LISTEN'),
       });
       loaded = { ...catalogue, selection };
     } catch (error) {
@@ -230,12 +230,12 @@ export class QuranSoundController extends Controller {
   setLoaded(loaded: Loaded | null, storedSeconds: Readonly<Record<string, number>>): void {
     if (loaded) {
       this.allReaders = loaded.readers;
-      this.allSorahs = loaded.sorahs;
+      this.allSorahs = loaded.surahs;
       this.tracks = loaded.tracks;
       this.#byKey = new Map(loaded.tracks.map((t) => [trackKey(t.rewaya, t.reader.id, t.sorah.number), t]));
       this.selectedRewaya = loaded.selection.rewaya;
       this.selectedReader = loaded.selection.reader;
-      this.selectedSorah = loaded.selection.sorah;
+      this.selectedSorah = loaded.selection.surah;
     } else {
       this.errorMessage = CATALOGUE_ERROR;
     }

@@ -3,7 +3,7 @@ import { locator } from '@/core/locator';
 import { PlayStatus } from '@/core/service/audio/play_status';
 import { silenceConsole } from '@/core/testing/console';
 import { settle } from '@/core/testing/settle';
-import { type FixtureOptions, SORAHS, type SoundFixture, soundFixture } from '../testing/sound_fixture';
+import { type FixtureOptions, type SoundFixture, SURAHS, soundFixture } from '../testing/sound_fixture';
 import { SURAH_FAILED } from './track_downloads';
 
 async function ready(options: FixtureOptions = {}): Promise<SoundFixture> {
@@ -13,8 +13,8 @@ async function ready(options: FixtureOptions = {}): Promise<SoundFixture> {
 }
 
 /** Starts a play and lets it reach the player. */
-async function playing(fixture: SoundFixture, sorahNumber?: number): Promise<void> {
-  void fixture.player.play(sorahNumber === undefined ? undefined : SORAHS[sorahNumber - 1]);
+async function playing(fixture: SoundFixture, surahNumber?: number): Promise<void> {
+  void fixture.player.play(surahNumber === undefined ? undefined : SURAHS[surahNumber - 1]);
   await settle(3);
 }
 

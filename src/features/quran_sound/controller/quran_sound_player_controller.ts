@@ -8,7 +8,7 @@ import { Controller } from '@/core/locator';
 import type { AudioService, OwnedPlayerState } from '@/core/service/audio/audio_service';
 import { PlayStatus } from '@/core/service/audio/play_status';
 import type { LoopMode } from '@/platform/audio/audio_player';
-import { SoundTrack, type TrackSorah } from '../model/sound_track';
+import { SoundTrack, type TrackSurah } from '../model/sound_track';
 import type { QuranSoundController, SelectionListener } from './quran_sound_controller';
 import { SURAH_FAILED } from './track_downloads';
 
@@ -105,9 +105,9 @@ export class QuranSoundPlayerController extends Controller implements SelectionL
   }
 
   /** Plays the given surah, or the selected one, with the selected riwaya and reader. */
-  async play(sorah?: TrackSorah): Promise<void> {
+  async play(surah?: TrackSurah): Promise<void> {
     const catalogue = this.soundController;
-    const target = sorah ?? catalogue.selectedSorah;
+    const target = surah ?? catalogue.selectedSorah;
     const reader = catalogue.selectedReader;
     if (!catalogue.isReady || !target || !reader) return;
     this.playingTrack = new SoundTrack(catalogue.selectedRewaya, reader, target);
@@ -163,9 +163,9 @@ export class QuranSoundPlayerController extends Controller implements SelectionL
    * The play-or-pause rule of every play button: another track than the one last started is
    * played; the one last started is paused, resumed or played again by its status.
    */
-  playOrPause(track: SoundTrack | null, sorah?: TrackSorah): void {
+  playOrPause(track: SoundTrack | null, surah?: TrackSurah): void {
     if (this.soundController.isLoading || !track) return;
-    if (!track.equals(this.playingTrack) || this.playStatus === PlayStatus.stopped) void this.play(sorah);
+    if (!track.equals(this.playingTrack) || this.playStatus === PlayStatus.stopped) void this.play(surah);
     else if (this.playStatus === PlayStatus.playing) this.pause();
     else this.continuePlay();
   }

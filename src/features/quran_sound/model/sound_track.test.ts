@@ -4,7 +4,7 @@ import { pathOf, SoundTrack } from './sound_track';
 
 const reader = (server: string, id = 7) =>
   new QuranReader(id, 'afs', 'مشاري العفاسي', server, Rewaya.HAFAS, '114', 'م', '1,2,114');
-const sorah = (number: number) => ({ number, name: `سورة ${number}` });
+const surah = (number: number) => ({ number, name: `سورة ${number}` });
 
 describe('SoundTrack', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('SoundTrack', () => {
     [7, '007.mp3'],
     [114, '114.mp3'],
   ])('surah %i is the file %s', (n, file) => {
-    expect(new SoundTrack(Rewaya.HAFAS, reader('https://s.test/r/'), sorah(n)).fileName).toBe(file);
+    expect(new SoundTrack(Rewaya.HAFAS, reader('https://s.test/r/'), surah(n)).fileName).toBe(file);
   });
 
   it.each([
@@ -30,7 +30,7 @@ describe('SoundTrack', () => {
       endPoint: '/a/b/001.mp3',
     },
   ])('server $server', ({ server, serverUrl, endPoint }) => {
-    const track = new SoundTrack(Rewaya.HAFAS, reader(server), sorah(1));
+    const track = new SoundTrack(Rewaya.HAFAS, reader(server), surah(1));
     expect([track.serverUrl, track.endPoint]).toEqual([serverUrl, endPoint]);
   });
 
@@ -43,15 +43,15 @@ describe('SoundTrack', () => {
   });
 
   it('counts tracks equal by transmission, reader id and surah number alone', () => {
-    const a = new SoundTrack(Rewaya.HAFAS, reader('https://a.test/'), sorah(2));
+    const a = new SoundTrack(Rewaya.HAFAS, reader('https://a.test/'), surah(2));
     const sameButOtherObjects = new SoundTrack(Rewaya.HAFAS, reader('https://elsewhere.test/'), {
       number: 2,
       name: 'x',
     });
     expect(a.equals(sameButOtherObjects)).toBe(true);
-    expect(a.equals(new SoundTrack(Rewaya.WARSH, reader('https://a.test/'), sorah(2)))).toBe(false);
-    expect(a.equals(new SoundTrack(Rewaya.HAFAS, reader('https://a.test/', 8), sorah(2)))).toBe(false);
-    expect(a.equals(new SoundTrack(Rewaya.HAFAS, reader('https://a.test/'), sorah(3)))).toBe(false);
+    expect(a.equals(new SoundTrack(Rewaya.WARSH, reader('https://a.test/'), surah(2)))).toBe(false);
+    expect(a.equals(new SoundTrack(Rewaya.HAFAS, reader('https://a.test/', 8), surah(2)))).toBe(false);
+    expect(a.equals(new SoundTrack(Rewaya.HAFAS, reader('https://a.test/'), surah(3)))).toBe(false);
     expect(a.equals({ rewaya: Rewaya.HAFAS, reader: { id: 7 }, sorah: { number: 2 } })).toBe(false);
   });
 });

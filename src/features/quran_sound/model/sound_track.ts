@@ -3,7 +3,7 @@
 import type { QuranReader, Rewaya } from './quran_reader';
 
 /** The surah as a track needs it; the database's surah row fits. */
-export interface TrackSorah {
+export interface TrackSurah {
   readonly number: number;
   readonly name: string;
 }
@@ -27,7 +27,7 @@ export class SoundTrack {
   constructor(
     readonly rewaya: Rewaya,
     readonly reader: QuranReader,
-    readonly sorah: TrackSorah,
+    readonly sorah: TrackSurah,
   ) {}
 
   /** The surah number padded to three digits, as the servers name their files. */

@@ -14,11 +14,11 @@ import { FakeDownloader } from '@/platform/files/http_download_fake';
 import { FakeSettingsBackend } from '@/platform/settings_backend/settings_backend_fake';
 import { QuranSoundController } from '../controller/quran_sound_controller';
 import { QuranSoundPlayerController } from '../controller/quran_sound_player_controller';
-import type { SorahRow } from '../model/sorah_row';
+import type { SurahRow } from '../model/surah_row';
 
 const NAMES: Record<number, string> = { 1: 'الْفَاتِحَةِ', 2: 'الْبَقَرَةِ', 3: 'آلِ عِمْرَانَ', 114: 'النَّاسِ' };
 
-export const SORAHS: SorahRow[] = Array.from({ length: 114 }, (_, i) => ({
+export const SURAHS: SurahRow[] = Array.from({ length: 114 }, (_, i) => ({
   number: i + 1,
   name: NAMES[i + 1] ?? `سورة ${i + 1}`,
   revelationType: 'Meccan',
@@ -77,7 +77,7 @@ export async function soundFixture(options: FixtureOptions = {}) {
   const catalogue = new QuranSoundController({
     store,
     readersText: async () => options.readers ?? JSON.stringify(READERS),
-    sorahs: async () => SORAHS,
+    surahs: async () => SURAHS,
     downloads: () => downloads,
     toast: (text) => toasts.push(text),
     report: reportCrash,

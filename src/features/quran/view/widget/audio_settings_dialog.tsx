@@ -10,7 +10,7 @@ import { DialogPanel } from '@/core/components/dialog_panel';
 import { useFind } from '@/core/locator';
 import { h, r } from '@/core/theme/design_size';
 import { QuranAudioController } from '../../controller/quran_audio_controller';
-import { reciterChoices, sorahChoices, verseChoices } from '../../controller/range_choices';
+import { reciterChoices, surahChoices, verseChoices } from '../../controller/range_choices';
 import { QURAN_TEXTS } from '../../texts';
 import { CustomDropDownButton } from './custom_drop_down_button';
 
@@ -42,11 +42,11 @@ const AudioSettingsDialog = observer(function AudioSettingsDialog() {
           <div className="quran-range__column">
             <span className="quran-range__label">{TEXTS.from}</span>
             <CustomDropDownButton
-              items={sorahChoices(quran)}
+              items={surahChoices(quran)}
               value={range.beginSorah}
-              label={TEXTS.fromSorah}
+              label={TEXTS.fromSurah}
               testId="from_sorah"
-              onChange={(sorah) => audio.changeBeginSorah(sorah)}
+              onChange={(surah) => audio.changeBeginSorah(surah)}
             />
             <CustomDropDownButton
               items={verseChoices(quran, range.beginSorah)}
@@ -59,11 +59,11 @@ const AudioSettingsDialog = observer(function AudioSettingsDialog() {
           <div className="quran-range__column">
             <span className="quran-range__label">{TEXTS.to}</span>
             <CustomDropDownButton
-              items={sorahChoices(quran, range.beginSorah)}
+              items={surahChoices(quran, range.beginSorah)}
               value={range.endSorah}
-              label={TEXTS.toSorah}
+              label={TEXTS.toSurah}
               testId="to_sorah"
-              onChange={(sorah) => audio.changeEndSorah(sorah)}
+              onChange={(surah) => audio.changeEndSorah(surah)}
             />
             <CustomDropDownButton
               items={verseChoices(quran, range.endSorah)}

@@ -4,8 +4,8 @@ import type { QuranDrawerController } from '../../controller/quran_drawer_contro
 export const QURAN_DRAWER = 'quran-drawer';
 
 /** Turns the reader to a row's page, then closes the drawer. */
-export function openFromDrawer(drawer: QuranDrawerController, page: number, sorah?: number): void {
-  drawer.openPage(page, sorah);
+export function openFromDrawer(drawer: QuranDrawerController, page: number, surah?: number): void {
+  drawer.openPage(page, surah);
   void menuController.close(QURAN_DRAWER);
 }
 

@@ -13,7 +13,7 @@ import { QuranController } from '../../controller/quran_controller';
 import { QURAN_TEXTS } from '../../texts';
 import { openDrawer } from './drawer_actions';
 
-const SorahTitle = observer(function SorahTitle() {
+const SurahTitle = observer(function SurahTitle() {
   const quran = useFind(QuranController);
   const name = quran.quranModel
     ? Accented.removeAccented(quran.quranModel.getSorah(quran.currentSorah).name)
@@ -71,7 +71,7 @@ export const QuranAppbarContianer = observer(function QuranAppbarContianer() {
           aria-label={QURAN_TEXTS.back}
         />
       )}
-      <SorahTitle />
+      <SurahTitle />
       <span className="quran-appbar__gap" />
       <SvgButton
         path="assets/icons/font-icon.svg"

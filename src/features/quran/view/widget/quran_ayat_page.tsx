@@ -10,7 +10,7 @@ import { h, w } from '@/core/theme/design_size';
 import { QuranController } from '../../controller/quran_controller';
 import { pageLayout } from '../../model/page_layout';
 import { QuranPageBottom } from './quran_page_bottom';
-import { QuranSorahSection } from './quran_sorah_section';
+import { QuranSurahSection } from './quran_surah_section';
 import { useSizeGroup } from './size_group';
 import { SorahName } from './sorah_name';
 
@@ -35,7 +35,7 @@ export const QuranAyatPage = observer(function QuranAyatPage({ page }: { page: n
         <>
           <div className="quran-ayat-page__text">
             {layout.sections.map((section) => (
-              <QuranSorahSection key={section.sorah.number} section={section} size={size} />
+              <QuranSurahSection key={section.surah.number} section={section} size={size} />
             ))}
             {layout.closingBanner && <SorahName sorah={layout.closingBanner} />}
           </div>

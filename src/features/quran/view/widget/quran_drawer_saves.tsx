@@ -22,7 +22,7 @@ function SavedPageRow({ page, index }: { page: number; index: number }) {
       <IonIcon className="quran-row__bookmark" icon={bookmark} style={{ fontSize: r(24) }} />
       <span className="quran-row__body">
         <span className="quran-row__title">
-          {opening.sorah.name}
+          {opening.surah.name}
           <span className="quran-row__subtitle" style={{ fontSize: r(10) }}>
             {`${QURAN_TEXTS.savedPage}${page}`}
           </span>

@@ -46,26 +46,26 @@ const SearchField = observer(function SearchField() {
   );
 });
 
-const SorahRow = observer(function SorahRow({ sorah, index }: { sorah: Sorah; index: number }) {
+const SurahRow = observer(function SurahRow({ surah, index }: { surah: Sorah; index: number }) {
   const drawer = useFind(QuranDrawerController);
-  const current = drawer.quranController.currentSorah === sorah.number;
-  const revelation = drawer.arabicRevelation(sorah.revelationType);
+  const current = drawer.quranController.currentSorah === surah.number;
+  const revelation = drawer.arabicRevelation(surah.revelationType);
   return (
     <button
       type="button"
       className={`quran-row${index % 2 === 0 ? ' quran-row--striped' : ''}${current ? ' quran-row--current' : ''}`}
       data-testid="sorah-row"
       aria-current={current ? 'true' : undefined}
-      onClick={() => openFromDrawer(drawer, sorah.startPage)}
+      onClick={() => openFromDrawer(drawer, surah.startPage)}
     >
       <span className="quran-row__body">
-        <span className="quran-row__title">{drawer.getSorahName(sorah.number)}</span>
+        <span className="quran-row__title">{drawer.getSorahName(surah.number)}</span>
         <span className="quran-row__subtitle" style={{ fontSize: r(10) }}>
-          {`${QURAN_TEXTS.versesCount}${drawer.ayatNumber(sorah.number)} - ${revelation}`}
+          {`${QURAN_TEXTS.versesCount}${drawer.ayatNumber(surah.number)} - ${revelation}`}
         </span>
       </span>
       <span className="quran-row__badge" style={{ width: r(30), height: r(30), fontSize: r(12) }}>
-        {sorah.number}
+        {surah.number}
       </span>
     </button>
   );
@@ -76,8 +76,8 @@ export const QuranDrawerSorahsSection = observer(function QuranDrawerSorahsSecti
   return (
     <div className="quran-drawer__list" data-testid="drawer-sorahs">
       <SearchField />
-      {drawer.filteredSorahs.map((sorah, index) => (
-        <SorahRow key={sorah.number} sorah={sorah} index={index} />
+      {drawer.filteredSorahs.map((surah, index) => (
+        <SurahRow key={surah.number} surah={surah} index={index} />
       ))}
     </div>
   );

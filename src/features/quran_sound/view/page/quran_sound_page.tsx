@@ -33,8 +33,8 @@ const Body = observer(function Body({ open }: { open: (sheet: Exclude<Sheet, nul
       </div>
     );
   const reader = catalogue.selectedReader;
-  const sorah = catalogue.selectedSorah;
-  if (catalogue.errorMessage !== null || !reader || !sorah)
+  const surah = catalogue.selectedSorah;
+  if (catalogue.errorMessage !== null || !reader || !surah)
     return (
       <div className="sound-page__centre">
         <p className="sound-page__error" data-testid="sound-error">
@@ -62,7 +62,7 @@ const Body = observer(function Body({ open }: { open: (sheet: Exclude<Sheet, nul
         data-testid="sound-sorah"
         onClick={() => open('sorahs')}
       >
-        <span>{catalogue.sorahName(sorah)}</span>
+        <span>{catalogue.surahName(surah)}</span>
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
       <QuranSoundPlayerWidget />
@@ -72,10 +72,10 @@ const Body = observer(function Body({ open }: { open: (sheet: Exclude<Sheet, nul
           <ReaderWidget key={r.id} reader={r} />
         ))}
       </div>
-      <QuranSoundSuggestionsWidget title={SOUND_TEXTS.otherSorahs} onTap={() => open('sorahs')} />
+      <QuranSoundSuggestionsWidget title={SOUND_TEXTS.otherSurahs} onTap={() => open('sorahs')} />
       <div className="sorah-list" data-testid="sorah-list">
         {catalogue.sorahs.map((s) => (
-          <SorahWidget key={s.number} sorah={s} />
+          <SorahWidget key={s.number} surah={s} />
         ))}
       </div>
     </div>

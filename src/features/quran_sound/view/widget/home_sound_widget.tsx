@@ -16,7 +16,7 @@ const ReaderRow = observer(function ReaderRow() {
   const { catalogue } = useSoundControllers();
   const router = useIonRouter();
   const reader = catalogue.isReady ? catalogue.selectedReader : null;
-  const sorah = catalogue.isReady ? catalogue.selectedSorah : null;
+  const surah = catalogue.isReady ? catalogue.selectedSorah : null;
   return (
     <div className="home-sound__reader">
       <button
@@ -34,7 +34,7 @@ const ReaderRow = observer(function ReaderRow() {
             {reader?.name ?? ''}
           </span>
           <span className="home-sound__sorah-name" data-testid="home-sound-sorah">
-            {sorah ? catalogue.sorahName(sorah) : ''}
+            {surah ? catalogue.surahName(surah) : ''}
           </span>
         </span>
       </button>

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useState } from 'react';
 import { useFind } from '@/core/locator';
 import { QuranSoundController } from '../../controller/quran_sound_controller';
-import { RIWAYA_LABELS } from '../../texts';
+import { REWAYA_LABELS } from '../../texts';
 
 export const RewayaDropDown = observer(function RewayaDropDown() {
   const catalogue = useFind(QuranSoundController);
@@ -20,7 +20,7 @@ export const RewayaDropDown = observer(function RewayaDropDown() {
         data-testid="rewaya-drop-down"
         onClick={(event) => setOpened(event.nativeEvent)}
       >
-        <span>{RIWAYA_LABELS[catalogue.selectedRewaya].short}</span>
+        <span>{REWAYA_LABELS[catalogue.selectedRewaya].short}</span>
         <IonIcon icon={caretDown} aria-hidden="true" />
       </button>
       <IonPopover
@@ -41,7 +41,7 @@ export const RewayaDropDown = observer(function RewayaDropDown() {
                 setOpened(null);
               }}
             >
-              {RIWAYA_LABELS[rewaya].menu}
+              {REWAYA_LABELS[rewaya].menu}
             </button>
           ))}
         </div>

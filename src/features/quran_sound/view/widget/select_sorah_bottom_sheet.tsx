@@ -9,32 +9,32 @@ import { useFind } from '@/core/locator';
 import { h } from '@/core/theme/design_size';
 import { QuranSoundController } from '../../controller/quran_sound_controller';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
-import type { SorahRow } from '../../model/sorah_row';
+import type { SurahRow } from '../../model/surah_row';
 import { SOUND_TEXTS } from '../../texts';
 import './sound_sheets.css';
 import './sound_cards.css';
 
-const SheetSorahWidget = observer(function SheetSorahWidget({
-  sorah,
+const SheetSurahWidget = observer(function SheetSurahWidget({
+  surah,
   close,
 }: {
-  sorah: SorahRow;
+  surah: SurahRow;
   close: () => void;
 }) {
   const catalogue = useFind(QuranSoundController);
   const player = useFind(QuranSoundPlayerController);
-  const track = catalogue.sorahSoundTrack(sorah.number);
+  const track = catalogue.sorahSoundTrack(surah.number);
   return (
     <button
       type="button"
       className="sorah-row"
       data-testid="sorah-row"
       onClick={() => {
-        player.playOrPause(track, sorah);
+        player.playOrPause(track, surah);
         close();
       }}
     >
-      <span className="sorah-row__name">{catalogue.sorahName(sorah)}</span>
+      <span className="sorah-row__name">{catalogue.surahName(surah)}</span>
       <span className="sorah-row__length">{catalogue.lengthText(track)}</span>
     </button>
   );
@@ -52,7 +52,7 @@ export const SelectSorahBottomSheet = observer(function SelectSorahBottomSheet({
       <div className="sound-sheet__header" style={{ marginTop: h(20) }}>
         <SvgIcon path="assets/icons/bt_sh_header.svg" />
       </div>
-      <span className="sound-sheet__title sound-sheet__title--centre">{SOUND_TEXTS.chooseSorah}</span>
+      <span className="sound-sheet__title sound-sheet__title--centre">{SOUND_TEXTS.chooseSurah}</span>
       <label className="sorah-search">
         <IonIcon icon={search} aria-hidden="true" />
         <input
@@ -64,8 +64,8 @@ export const SelectSorahBottomSheet = observer(function SelectSorahBottomSheet({
         />
       </label>
       <div className="sound-sheet__list" style={{ marginTop: h(10) }}>
-        {catalogue.searchSorahs(text).map((sorah) => (
-          <SheetSorahWidget key={sorah.number} sorah={sorah} close={close} />
+        {catalogue.searchSurahs(text).map((surah) => (
+          <SheetSurahWidget key={surah.number} surah={surah} close={close} />
         ))}
       </div>
     </div>

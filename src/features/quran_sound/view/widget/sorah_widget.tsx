@@ -7,13 +7,13 @@ import { useFind } from '@/core/locator';
 import { PlayStatus } from '@/core/service/audio/play_status';
 import { QuranSoundController } from '../../controller/quran_sound_controller';
 import { QuranSoundPlayerController } from '../../controller/quran_sound_player_controller';
-import type { SorahRow } from '../../model/sorah_row';
+import type { SurahRow } from '../../model/surah_row';
 import './sound_cards.css';
 
-export const SorahWidget = observer(function SorahWidget({ sorah }: { sorah: SorahRow }) {
+export const SorahWidget = observer(function SorahWidget({ surah }: { surah: SurahRow }) {
   const catalogue = useFind(QuranSoundController);
   const player = useFind(QuranSoundPlayerController);
-  const track = catalogue.sorahSoundTrack(sorah.number);
+  const track = catalogue.sorahSoundTrack(surah.number);
   const playing = player.playStatus === PlayStatus.playing && (track?.equals(player.playingTrack) ?? false);
   return (
     <button
@@ -21,12 +21,12 @@ export const SorahWidget = observer(function SorahWidget({ sorah }: { sorah: Sor
       className="sorah-card"
       data-testid="sorah-card"
       data-playing={playing}
-      onClick={() => player.playOrPause(track, sorah)}
+      onClick={() => player.playOrPause(track, surah)}
     >
       <span className="sorah-card__mark">
         <IonIcon icon={playing ? pause : play} aria-hidden="true" />
       </span>
-      <span className="sorah-card__name">{catalogue.sorahName(sorah)}</span>
+      <span className="sorah-card__name">{catalogue.surahName(surah)}</span>
       <span className="sorah-card__length">{catalogue.lengthText(track)}</span>
     </button>
   );

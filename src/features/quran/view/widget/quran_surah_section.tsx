@@ -14,7 +14,7 @@ import { SorahName } from './sorah_name';
 
 const SELECTED = fade('var(--c-GREEN)', 0.2);
 
-export const QuranSorahSection = observer(function QuranSorahSection(props: {
+export const QuranSurahSection = observer(function QuranSurahSection(props: {
   section: PageSection;
   size: number;
 }) {
@@ -27,8 +27,8 @@ export const QuranSorahSection = observer(function QuranSorahSection(props: {
   };
   const fontSize = r(size);
   return (
-    <section className="quran-sorah" data-sorah={section.sorah.number}>
-      {section.banner && <SorahName sorah={section.sorah} />}
+    <section className="quran-sorah" data-sorah={section.surah.number}>
+      {section.banner && <SorahName sorah={section.surah} />}
       {section.basmala && (
         <p
           className={`quran-basmala ${SIZE_GROUP_MEMBER}`}

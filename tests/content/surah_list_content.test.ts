@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import initSqlJs from 'sql.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Sorah } from '@/core/database/db/records';
-import { sorahRowsFromJson } from '@/features/quran_sound/model/sorah_row';
+import { surahRowsFromJson } from '@/features/quran_sound/model/surah_row';
 import { generateIfStale, root } from './generated';
 
 let listed: unknown[] = [];
@@ -12,7 +12,7 @@ let table: unknown[][] = [];
 
 beforeAll(async () => {
   await generateIfStale('quran_db');
-  await generateIfStale('sorah_list');
+  await generateIfStale('surah_list');
   listed = JSON.parse(readFileSync(`${root}public/assets/json/quran/quran_sorahs.json`, 'utf8'));
   const SQL = await initSqlJs();
   const db = new SQL.Database(readFileSync(`${root}public/assets/db/quran.sqlite`));
@@ -22,7 +22,7 @@ beforeAll(async () => {
 
 describe('the surah list', () => {
   it('holds every row of the database’s surah table, in surah order', () => {
-    const rows = sorahRowsFromJson(JSON.stringify(listed));
+    const rows = surahRowsFromJson(JSON.stringify(listed));
     expect(rows.map((r) => [r.number, r.name, r.revelationType, r.startPage])).toEqual(table);
     expect(rows.map((r) => r.number)).toEqual(Array.from({ length: 114 }, (_, i) => i + 1));
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sorahRowsFromJson } from './sorah_row';
+import { surahRowsFromJson } from './surah_row';
 
 describe('reading a surah list', () => {
   it.each([
@@ -11,6 +11,6 @@ describe('reading a surah list', () => {
     { text: '[{"number": 1, "name": "x", "revelationType": "Meccan"}]', message: /surah 0/ },
     { text: '[null]', message: /surah 0/ },
   ])('fails the whole list for $text', ({ text, message }) => {
-    expect(() => sorahRowsFromJson(text)).toThrow(message);
+    expect(() => surahRowsFromJson(text)).toThrow(message);
   });
 });

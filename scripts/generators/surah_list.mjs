@@ -12,7 +12,7 @@ const root = fileURLToPath(new URL('../../', import.meta.url));
 const database = join(root, 'public/assets/db/quran.sqlite');
 const output = join(root, 'public/assets/json/quran/quran_sorahs.json');
 
-export const name = 'sorah_list';
+export const name = 'surah_list';
 export const inputs = () => [database, require.resolve('sql.js')];
 export const outputs = () => [output];
 
