@@ -14,8 +14,8 @@ const holders = new Map<Key<Controller>, number>();
  * it is removed and closed, as a controller lives while its route does. `create` is the
  * feature's factory, handed the services it needs.
  *
- * The release waits for the end of the current task: React's StrictMode unmounts and mounts
- * every component once more in the same task, and the controller must outlive that.
+ * The release waits a microtask: React's StrictMode unmounts and mounts every component once
+ * more in the same run of code, and the controller must outlive that.
  */
 export function useController<T extends Controller>(key: Key<T>, create: () => T): T {
   const [controller] = useState(() =>
